@@ -1,0 +1,54 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { join } from 'node:path';
+import { StandInClient } from '../fake-backend/client';
+import { createServer, StandIn } from '../fake-backend/server';
+
+const ROOT = join(__dirname, '..');
+
+interface WorkerFixtures {
+  standIn: StandIn;
+  webStandIn: StandIn;
+}
+
+interface TestFixtures {
+  /** Controls of the stand-in serving the phone app; reset before each test. */
+  backend: StandInClient;
+  /** Controls of the stand-in serving the web storefront build; reset before each test. */
+  webBackend: StandInClient;
+}
+
+/** Each worker runs its own stand-in, serving the optimised test build and the API on one port. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createServer({ appDir: join(ROOT, 'dist/e2e/browser') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  webStandIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createServer({ appDir: join(ROOT, 'dist/web-e2e/browser') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ standIn }, use) => {
+    const client = new StandInClient(standIn.url);
+    await client.reset();
+    await use(client);
+  },
+  webBackend: async ({ webStandIn }, use) => {
+    const client = new StandInClient(webStandIn.url);
+    await client.reset();
+    await use(client);
+  },
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+});
+
+export { expect };
+export type { Page };

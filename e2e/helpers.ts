@@ -1,0 +1,77 @@
+import { expect, Locator, Page } from '@playwright/test';
+import type { StandInClient } from '../fake-backend/client';
+
+/** Test ids are shared by pages stacked in the DOM; the visible one is the one on screen. */
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true });
+}
+
+/** Puts a record under "curUser" before the app starts, as a previous run would have left it. */
+export async function seedStoredUser(page: Page, user: unknown): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.curUser', JSON.stringify(value));
+  }, user);
+}
+
+/** What the app stored under "curUser" (null when nothing). */
+export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('CapacitorStorage.curUser');
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown> | null);
+  });
+}
+
+/** The account record as the sign-in answer gives it, without its password, for seeding. */
+export async function accountRecord(backend: StandInClient, code: string): Promise<Record<string, unknown>> {
+  const accounts = await backend.table<Record<string, unknown>>('accounts');
+  const shops = await backend.table<Record<string, unknown>>('shops');
+  const account = accounts.find((row) => row['code'] === code);
+  if (!account) throw new Error(`No demo account ${code}`);
+  const { password: _password, demoRole: _demoRole, ...rest } = account;
+  const shop = shops.find((row) => row['id'] === account['shopId']);
+  return {
+    ...rest,
+    shopInfo: shop,
+    shopName: shop?.['name'],
+    shopTypeName: shop?.['shopTypeName'],
+    rankId: shop?.['rankId'],
+    rankName: shop?.['rankName'],
+    addressCode: shop?.['adcode'],
+  };
+}
+
+/** Starts the app with a store account already stored (the state after an earlier sign-in). */
+export async function openAs(page: Page, backend: StandInClient, code: string): Promise<void> {
+  await seedStoredUser(page, await accountRecord(backend, code));
+  await page.goto('/');
+}
+
+/** The phone's hardware back key. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** What the browser's platform layer was asked to do (exit, browser windows, status bar, ...). */
+export async function platformTrace(page: Page): Promise<{ kind: string; detail?: unknown }[]> {
+  return page.evaluate(() => (window as unknown as { __platformTrace?: { kind: string }[] }).__platformTrace ?? []);
+}
+
+/** The alert on screen: checks its title and message, then closes it with its button. */
+export async function expectAlert(page: Page, message: string | RegExp, title = '系统提示', button = '确定') {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The toast on screen. */
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast').last();
+}
+
+/** A tab of the tab frame. */
+export function tabButton(page: Page, tab: 'home' | 'category' | 'cart' | 'video' | 'me'): Locator {
+  return page.getByTestId(`tab-${tab}`);
+}

@@ -1,0 +1,45 @@
+/** Shapes shared by the stand-in back end's parts. */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonRecord = Record<string, unknown>;
+
+/** One request as the stand-in received it. */
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  /** Path with the query string, as sent. */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Header names exactly as they came over the wire. */
+  rawHeaderNames: string[];
+  /** The parsed JSON body, or the raw text when it was not JSON, or null. */
+  body: unknown;
+  at: number;
+}
+
+export type FaultKind = 'fail' | 'status' | 'drop' | 'nonjson' | 'delay';
+
+/** A fault injected by a test for requests whose path (without query) matches. */
+export interface Fault {
+  /** Exact path after the host ("/server/api/..."), or a prefix when it ends with "*". */
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  /** For "fail": the `message` of the refusal (empty allowed). */
+  message?: string;
+  /** For "status": the HTTP status, with a JSON body of success false. */
+  status?: number;
+  /** For "delay" (and added before any other kind): milliseconds to wait. */
+  delayMs?: number;
+  /** How many requests it hits; unlimited when missing. */
+  times?: number;
+}
+
+/** The answer body of every API call. */
+export interface ApiAnswer {
+  success: boolean;
+  message?: string;
+  value?: unknown;
+  rows?: unknown[];
+}

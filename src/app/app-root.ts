@@ -1,0 +1,69 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
+import { isNativePlatform } from '../platform/native-bridge';
+import { APP_SHELL } from '../platform/app-shell';
+import { PUSH_CLIENT } from '../platform/push-client';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { STATUS_BAR } from '../platform/status-bar';
+import { isSignedInStore } from '../records/user-info';
+import { HttpService } from '../services/http.service';
+import { NavService } from '../services/nav.service';
+import { AppConfig } from './app-config';
+import { registerAppIcons } from './app-icons';
+import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+
+export const SPLASH_DELAY_MS = 500;
+
+/** The root component: waits for the phone, reads the stored user and chooses the first screen. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #root></ion-nav></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRoot implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly http = inject(HttpService);
+  private readonly nav = inject(NavService);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly shell = inject(APP_SHELL);
+  private readonly rootNav = viewChild.required('root', { read: ElementRef<HTMLIonNavElement> });
+
+  constructor() {
+    registerAppIcons();
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.attachRoot(this.rootNav().nativeElement as HTMLIonNavElement);
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (isNativePlatform()) this.onDeviceReady();
+    if (AppConfig.WEB_FLAG === 1) {
+      await this.nav.setRoot(WEB_PAGE);
+      return;
+    }
+    await this.platform.ready();
+    await this.initializeApp();
+    await this.push.init().catch(() => undefined);
+    const user = await this.http.getCurUser();
+    // A signed-in store user gets the tab frame even offline: its requests then say so.
+    await this.nav.setRoot(isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE);
+  }
+
+  /** The bridge is up as soon as the app runs on a phone. */
+  private onDeviceReady(): void {
+    void this.statusBar.lightContent().catch(() => undefined);
+    setTimeout(() => void this.splash.hide().catch(() => undefined), SPLASH_DELAY_MS);
+    void this.shell.enableBackKey().catch(() => undefined);
+  }
+
+  initializeApp(): Promise<void> {
+    return this.splash.hide().catch(() => undefined);
+  }
+}

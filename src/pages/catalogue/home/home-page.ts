@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+// Not built yet: the screen's own work arrives with its feature.
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>首页</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage {
+  readonly params = input<unknown>();
+}

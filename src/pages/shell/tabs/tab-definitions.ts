@@ -1,0 +1,40 @@
+import { Type } from '@angular/core';
+import { CartPage } from '../../checkout/cart/cart-page';
+import { CategoryPage } from '../../catalogue/category/category-page';
+import { HomePage } from '../../catalogue/home/home-page';
+import { VideoPage } from '../../catalogue/video/video-page';
+import { MyInfoPage } from '../../account/my-info/my-info-page';
+
+export interface TabDefinition {
+  /** The tab's id on the tab bar. */
+  readonly id: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly root: Type<unknown>;
+  /** A guest who selects it is sent to the sign-in screen. */
+  readonly guestGate: boolean;
+}
+
+export const HOME_TAB = 0;
+export const CATEGORY_TAB = 1;
+export const CART_TAB = 2;
+export const VIDEO_TAB = 3;
+export const ME_TAB = 4;
+
+/** The five tabs, in order. */
+export const TABS: readonly TabDefinition[] = [
+  { id: 'home', title: '首页', icon: 'home-custom', root: HomePage, guestGate: false },
+  { id: 'category', title: '分类', icon: 'list-custom', root: CategoryPage, guestGate: false },
+  { id: 'cart', title: '购物车', icon: 'cart-custom', root: CartPage, guestGate: true },
+  { id: 'video', title: '视频', icon: 'list-video', root: VideoPage, guestGate: true },
+  { id: 'me', title: '我的', icon: 'person-custom', root: MyInfoPage, guestGate: true },
+];
+
+/** "全部商品" opens the category tab without a filter. */
+export const ALL_GOODS = '全部商品';
+
+/** The tab first selected and the category tab's root parameters, from the frame's `type`. */
+export function initialSelection(type: string | null | undefined): { selectMenu: number; categoryParam?: { type: string } } {
+  if (type === undefined || type === null || type === '') return { selectMenu: HOME_TAB };
+  return type === ALL_GOODS ? { selectMenu: CATEGORY_TAB } : { selectMenu: CATEGORY_TAB, categoryParam: { type } };
+}

@@ -1,0 +1,184 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { Platform } from '@ionic/angular/platform';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { cartLineCount } from '../../../records/cart-info';
+import { CategoryFilterParams } from '../../../records/nav-params';
+import { isGuestById, UserInfo } from '../../../records/user-info';
+import { BackButtonService } from '../../../services/back-button.service';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { activePageOf, dispatchLifecycle, NavService, pageProps, TabFrame } from '../../../services/nav.service';
+import { pathIds } from '../../../services/query-string';
+import { initialSelection, TABS } from './tab-definitions';
+
+export interface TabsParams extends CategoryFilterParams {
+  /** Handed over by the sign-in screen; the frame ignores it. */
+  token?: unknown;
+}
+
+/**
+ * The frame of a signed-in store user or a guest: five tabs, each with its own stack. A tab's root is
+ * created on its first selection; the selected tab's pages get their enter and leave hooks on every
+ * tab switch and when a page over the frame closes.
+ */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage implements OnInit, TabFrame {
+  readonly params = input<TabsParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly stacks = viewChildren('stack', { read: ElementRef<HTMLIonNavElement> });
+
+  protected readonly tabs = TABS;
+  protected readonly cartBadge = signal(0);
+  protected readonly selected = signal(0);
+  protected readonly tabBarHidden = signal(false);
+
+  private curUser: UserInfo = {};
+  private categoryParam?: CategoryFilterParams;
+  private readonly created = new Set<number>();
+  /** Set once the frame has been shown: later entries come back from a page over it. */
+  private shown = false;
+
+  ngOnInit(): void {
+    const unsubscribe = this.events.subscribe('cart:add', (count) => this.cartBadge.set(count));
+    this.destroyRef.onDestroy(unsubscribe);
+    this.nav.attachFrame(this);
+    this.destroyRef.onDestroy(() => this.nav.detachFrame(this));
+
+    this.curUser = AppConfig.getCurrentUser();
+    const { selectMenu, categoryParam } = initialSelection(this.params()?.type);
+    this.categoryParam = categoryParam;
+    this.selected.set(selectMenu);
+    this.readFirstBadge();
+    void this.platform.ready().then(() => {
+      if (this.destroyRef.destroyed) return;
+      this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(this));
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.shown) void this.showTab(this.selected(), null);
+    else void this.forward(this.selected(), 'ionViewWillEnter');
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shown) void this.forward(this.selected(), 'ionViewDidEnter');
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    void this.forward(this.selected(), 'ionViewWillLeave');
+  }
+
+  ionViewDidLeave(): void {
+    void this.forward(this.selected(), 'ionViewDidLeave');
+  }
+
+  // TabFrame
+
+  selectedIndex(): number {
+    return this.selected();
+  }
+
+  async select(index: number): Promise<void> {
+    const previous = this.selected();
+    if (index === previous || !this.tabs[index]) return;
+    this.selected.set(index);
+    await this.showTab(index, previous);
+    if (this.tabs[index].guestGate) this.visitorClick();
+  }
+
+  selectedStack(): HTMLIonNavElement | undefined {
+    return this.stackAt(this.selected());
+  }
+
+  // Template
+
+  protected tabButtonClicked(event: Event): void {
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    void this.select(this.tabs.findIndex((definition) => definition.id === tab));
+  }
+
+  protected stackChanged(index: number): void {
+    if (index === this.selected()) void this.updateTabBar();
+  }
+
+  /** A guest who selects the cart, videos or Me tab gets the sign-in screen as the new root. */
+  visitorClick(): void {
+    if (isGuestById(this.curUser)) void this.nav.setRoot(LOGIN_PAGE);
+  }
+
+  private readFirstBadge(): void {
+    const shopId = this.curUser.shopId ? this.curUser.shopId : 'qwx';
+    this.http
+      .get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId))
+      .then((answer) => {
+        const count = cartLineCount(answer.value);
+        if (count !== null) this.cartBadge.set(count);
+      })
+      .catch(() => undefined);
+  }
+
+  private stackAt(index: number): HTMLIonNavElement | undefined {
+    return this.stacks()[index]?.nativeElement as HTMLIonNavElement | undefined;
+  }
+
+  /** Shows a tab: its root is made on first selection (which runs its hooks), else the hooks are forwarded. */
+  private async showTab(index: number, previous: number | null): Promise<void> {
+    if (previous !== null) {
+      await this.forward(previous, 'ionViewWillLeave');
+      void this.forward(previous, 'ionViewDidLeave');
+    }
+    const stack = this.stackAt(index);
+    if (!stack) return;
+    if (!this.created.has(index)) {
+      this.created.add(index);
+      const definition = this.tabs[index];
+      const params = index === 1 ? this.categoryParam : undefined;
+      await stack.setRoot(definition.root, pageProps(params), { animated: false });
+    } else {
+      await this.forward(index, 'ionViewWillEnter');
+      await this.forward(index, 'ionViewDidEnter');
+    }
+    await this.updateTabBar();
+  }
+
+  private async forward(index: number, event: Parameters<typeof dispatchLifecycle>[1]): Promise<void> {
+    if (!this.created.has(index)) return;
+    dispatchLifecycle(await activePageOf(this.stackAt(index)), event);
+  }
+
+  /** The tab bar hides while the selected tab's stack is deeper than its root. */
+  private async updateTabBar(): Promise<void> {
+    const length = (await this.stackAt(this.selected())?.getLength()) ?? 0;
+    this.tabBarHidden.set(length > 1);
+  }
+}

@@ -1,0 +1,66 @@
+import { InjectionToken } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { tracePlatform } from './platform-trace';
+
+/** Options of an in-app browser window, word for word as the pages give them. */
+export type InAppBrowserOptions = Record<string, string>;
+
+/** The look of the themed window. */
+export interface BrowserTheme {
+  statusBarColor: string;
+  toolbarHeight: number;
+  toolbarColor: string;
+  titleColor: string;
+  showPageTitle: boolean;
+  closeImage: string;
+  closePressedImage: string;
+}
+
+/** Only web addresses ever leave the app; anything else (javascript:, file:, intents) is refused. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    const parsed = new URL(url, typeof location === 'undefined' ? undefined : location.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export interface InAppBrowser {
+  /** `target` "_system" hands the address to the phone's browser; anything else opens in the app. */
+  open(url: string, target: string, options: InAppBrowserOptions): Promise<void>;
+  openThemed(url: string, theme: BrowserTheme): Promise<void>;
+}
+
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
+
+export class CapacitorInAppBrowser implements InAppBrowser {
+  async open(url: string, target: string): Promise<void> {
+    if (!isWebAddress(url)) return;
+    if (target === '_system') {
+      window.open(url, '_system');
+      return;
+    }
+    await Browser.open({ url, presentationStyle: 'fullscreen' });
+  }
+
+  async openThemed(url: string, theme: BrowserTheme): Promise<void> {
+    if (!isWebAddress(url)) return;
+    await Browser.open({ url, toolbarColor: theme.statusBarColor, presentationStyle: 'fullscreen' });
+  }
+}
+
+export class BrowserInAppBrowser implements InAppBrowser {
+  async open(url: string, target: string, options: InAppBrowserOptions): Promise<void> {
+    if (!isWebAddress(url)) return;
+    tracePlatform('browser.open', { url, target, options });
+    window.open(url, '_blank', 'noopener');
+  }
+
+  async openThemed(url: string, theme: BrowserTheme): Promise<void> {
+    if (!isWebAddress(url)) return;
+    tracePlatform('browser.openThemed', { url, theme });
+    window.open(url, '_blank', 'noopener');
+  }
+}

@@ -1,0 +1,140 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom, timeout } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { ApiAnswer, ApiFailure } from '../records/api-answer';
+import { BaseInfo } from '../records/base-info';
+import { UserInfo } from '../records/user-info';
+import { escapeHtml } from './html-text';
+import { QueryParams, toQueryString } from './query-string';
+import { UserStorageService } from './user-storage.service';
+
+/** A request that gets no answer in this time counts as no response at all. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const FALLBACK_MESSAGE = '系统升级中，请稍后再试';
+
+const TRANSPORT_TEXTS: Record<number, string> = {
+  0: '网络错误，请检查网络设置',
+  400: '请求无效',
+  404: '请求资源不存在',
+  500: FALLBACK_MESSAGE,
+};
+const OTHER_FAILURE = '系统错误';
+
+/** The alert text of a transport failure with the given status (0: no response). */
+export function transportFailureText(status: number): string {
+  return TRANSPORT_TEXTS[status] ?? OTHER_FAILURE;
+}
+
+type Body = BaseInfo | unknown[];
+
+/**
+ * The only client of the back end's JSON API. Resolves only answers whose `success` is true; every
+ * failure shows one "系统提示" alert and rejects with the answer or an `ApiFailure`.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(Platform);
+  private readonly userStorage = inject(UserStorageService);
+  private readonly server = AppConfig.API_BASE;
+
+  get<V = unknown, R = unknown>(path: string, params: QueryParams = {}): Promise<ApiAnswer<V, R>> {
+    return this.send('GET', path, undefined, params);
+  }
+
+  post<V = unknown, R = unknown>(path: string, body: Body = {}): Promise<ApiAnswer<V, R>> {
+    return this.send('POST', path, body);
+  }
+
+  put<V = unknown, R = unknown>(path: string, body: Body = {}): Promise<ApiAnswer<V, R>> {
+    return this.send('PUT', path, body);
+  }
+
+  /** Sign-in: sent at once, the body as given, no stored-user read and no `creator`. */
+  login<V = unknown>(path: string, body: BaseInfo = {}): Promise<ApiAnswer<V>> {
+    const headers = new HttpHeaders({ 'content-type': 'application/json', 'content-wrapper': 'json' });
+    return this.exchange<V, unknown>('POST', this.server + path, headers, JSON.stringify(body));
+  }
+
+  /** Stores nothing (null) under "curUser"; false when storage fails. Never rejects. */
+  async logout(): Promise<boolean> {
+    try {
+      await this.userStorage.write(null);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Reads "curUser" once the platform is ready and makes it the current user (nothing included).
+   * Yields the stored record, or an empty record; a failed read leaves the current user as it was.
+   */
+  async getCurUser(): Promise<UserInfo> {
+    await this.platform.ready();
+    try {
+      const stored = await this.userStorage.read();
+      AppConfig.setCurrentUser(stored);
+      return stored ?? {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** Shows the failure alert: title "系统提示", the text (or the fallback when empty), one "确定". */
+  async showErrorMsg(text?: string | null): Promise<void> {
+    const message = text ? escapeHtml(String(text)) : FALLBACK_MESSAGE;
+    const alert = await this.alerts.create({ header: '系统提示', message, buttons: ['确定'] });
+    await alert.present();
+  }
+
+  private async send<V, R>(method: 'GET' | 'POST' | 'PUT', path: string, body?: Body, params?: QueryParams) {
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'content-wrapper': 'json' });
+    const user = await this.getCurUser();
+    let address = this.server + path;
+    if (method === 'GET') {
+      address += toQueryString(address, params);
+      return this.exchange<V, R>(method, address, headers);
+    }
+    if (body && !Array.isArray(body)) (body as BaseInfo)['creator'] = user.code;
+    return this.exchange<V, R>(method, address, headers, JSON.stringify(body ?? {}));
+  }
+
+  private async exchange<V, R>(
+    method: string,
+    address: string,
+    headers: HttpHeaders,
+    body?: string,
+  ): Promise<ApiAnswer<V, R>> {
+    let text: string;
+    try {
+      const request = this.http.request(method, address, { headers, body, responseType: 'text' });
+      text = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
+    } catch (error) {
+      throw await this.handleError(error instanceof HttpErrorResponse ? error.status : 0);
+    }
+    let answer: ApiAnswer<V, R> | null;
+    try {
+      answer = JSON.parse(text) as ApiAnswer<V, R> | null;
+    } catch {
+      answer = null;
+    }
+    if (answer === null || typeof answer !== 'object') throw await this.handleError(-1);
+    if (answer.success === true) return answer;
+    await this.showErrorMsg(answer.message);
+    throw answer;
+  }
+
+  /** Turns a transport failure into its text, shows it and returns the `ApiFailure`. */
+  private async handleError(status: number): Promise<ApiFailure> {
+    const msg = transportFailureText(status);
+    if (status === 404) console.error('请求资源不存在，请检查路径是否正确');
+    await this.showErrorMsg(msg);
+    return { success: false, msg };
+  }
+}

@@ -1,0 +1,130 @@
+import { inject, Injectable, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** A page class, or a loader of one for pages kept out of the first download. */
+export type PageRef = Type<unknown> | LazyPage;
+
+export interface LazyPage {
+  readonly lazy: () => Promise<Type<unknown>>;
+}
+
+export function lazyPage(load: () => Promise<Type<unknown>>): LazyPage {
+  return { lazy: load };
+}
+
+export async function resolvePage(page: PageRef): Promise<Type<unknown>> {
+  return 'lazy' in page ? page.lazy() : page;
+}
+
+/** Pages read their navigation parameters from one input, `params`, which holds the caller's record itself. */
+export function pageProps(params: unknown): Record<string, unknown> | null {
+  return params === undefined ? null : { params };
+}
+
+/** The lifecycle hooks that the page framework calls by these names on a page's element. */
+export type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+export function dispatchLifecycle(page: Element | null | undefined, event: LifecycleEvent): void {
+  page?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false }));
+}
+
+/** The active page element of a stack element, if any. */
+export async function activePageOf(nav: HTMLIonNavElement | null | undefined): Promise<HTMLElement | undefined> {
+  if (!nav) return undefined;
+  const view = await nav.getActive();
+  return view?.element ?? undefined;
+}
+
+/** What the tab frame lends the rest of the app while it is the root. */
+export interface TabFrame {
+  selectedIndex(): number;
+  select(index: number): Promise<void>;
+  /** The stack element of the selected tab. */
+  selectedStack(): HTMLIonNavElement | undefined;
+}
+
+export interface OverlayResult<T = unknown> {
+  data?: T;
+  role?: string;
+}
+
+/**
+ * The app's one root stack and, while a tab frame is the root, its tabs. Pages reach their own stack
+ * through `injectNav()`; anything that must act on the root (sign-in, sign-out, guest gates, category
+ * shortcuts) comes here, also from an answer that arrives after its page has gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly modals = inject(ModalController);
+  private root?: HTMLIonNavElement;
+  private frame?: TabFrame;
+  private pendingRoot?: Promise<boolean>;
+
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.root = nav;
+  }
+
+  rootStack(): HTMLIonNavElement | undefined {
+    return this.root;
+  }
+
+  async setRoot(page: PageRef, params?: unknown): Promise<void> {
+    const root = this.requireRoot();
+    const component = await resolvePage(page);
+    // A root change waits for one still under way, so two quick changes end on the later one.
+    await this.pendingRoot?.catch(() => false);
+    this.pendingRoot = root.setRoot(component, pageProps(params), { animated: false });
+    await this.pendingRoot;
+  }
+
+  /** Pushes a page over everything, on the root stack. */
+  async pushOnRoot(page: PageRef, params?: unknown): Promise<void> {
+    await this.requireRoot().push(await resolvePage(page), pageProps(params));
+  }
+
+  attachFrame(frame: TabFrame): void {
+    this.frame = frame;
+  }
+
+  detachFrame(frame: TabFrame): void {
+    if (this.frame === frame) this.frame = undefined;
+  }
+
+  tabFrame(): TabFrame | undefined {
+    return this.frame;
+  }
+
+  async selectTab(index: number): Promise<void> {
+    await this.frame?.select(index);
+  }
+
+  /** The stack the user is looking at: the selected tab's while the frame is on top, else the root. */
+  async activeStack(): Promise<HTMLIonNavElement | undefined> {
+    const root = this.root;
+    if (!root) return undefined;
+    if (this.frame && (await root.getLength()) === 1) return this.frame.selectedStack() ?? root;
+    return root;
+  }
+
+  /** Opens a page as a modal overlay and hands back what it was closed with. */
+  async openModal<T = unknown>(page: PageRef, params?: unknown, cssClass?: string): Promise<OverlayResult<T>> {
+    const modal = await this.modals.create({
+      component: await resolvePage(page),
+      componentProps: pageProps(params) ?? undefined,
+      cssClass,
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<T>();
+    return { data, role };
+  }
+
+  /** Closes the top modal with a result (from inside the modal page). */
+  async closeModal(data?: unknown, role?: string): Promise<void> {
+    await this.modals.dismiss(data, role);
+  }
+
+  private requireRoot(): HTMLIonNavElement {
+    if (!this.root) throw new Error('The root stack is not attached yet');
+    return this.root;
+  }
+}
