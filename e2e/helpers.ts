@@ -53,7 +53,9 @@ export async function pressBackKey(page: Page): Promise<void> {
 
 /** What the browser's platform layer was asked to do (exit, browser windows, status bar, ...). */
 export async function platformTrace(page: Page): Promise<{ kind: string; detail?: unknown }[]> {
-  return page.evaluate(() => (window as unknown as { __platformTrace?: { kind: string }[] }).__platformTrace ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __platformTrace?: { kind: string }[] }).__platformTrace ?? [],
+  );
 }
 
 /** The alert on screen: checks its title and message, then closes it with its button. */

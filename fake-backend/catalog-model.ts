@@ -25,12 +25,16 @@ export function salePriceFor(db: Db, productId: string, rankId: unknown): number
 
 /** The stock of goods at a stock point (0 when none is kept). */
 export function stockFor(db: Db, productId: string, storeId: unknown): number {
-  const row = db.table('inventory').find((item) => item['productId'] === productId && item['storeId'] === storeId);
+  const row = db
+    .table('inventory')
+    .find((item) => item['productId'] === productId && item['storeId'] === storeId);
   return row ? Number(row['stockQuantity']) : 0;
 }
 
 export function setStock(db: Db, productId: string, storeId: string, quantity: number): void {
-  const row = db.table('inventory').find((item) => item['productId'] === productId && item['storeId'] === storeId);
+  const row = db
+    .table('inventory')
+    .find((item) => item['productId'] === productId && item['storeId'] === storeId);
   if (row) row['stockQuantity'] = quantity;
   else db.insert('inventory', { productId, storeId, stockQuantity: quantity });
 }

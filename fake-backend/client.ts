@@ -75,7 +75,8 @@ export class StandInClient {
 
   /** Sends a text frame to every open socket of a user; resolves with how many got it. */
   async pushFrame(userId: string, text: string): Promise<number> {
-    return (await this.call<{ delivered: number }>('POST', '/__control/socket/push', { userId, text })).delivered;
+    return (await this.call<{ delivered: number }>('POST', '/__control/socket/push', { userId, text }))
+      .delivered;
   }
 
   socketConnections(): Promise<Record<string, number>> {

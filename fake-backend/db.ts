@@ -23,7 +23,10 @@ export class Db {
   private load(): void {
     const files = readdirSync(this.fixturesDir).filter((name) => name.endsWith('.json'));
     for (const file of files.sort()) {
-      const content = JSON.parse(readFileSync(join(this.fixturesDir, file), 'utf8')) as Record<string, JsonRecord[]>;
+      const content = JSON.parse(readFileSync(join(this.fixturesDir, file), 'utf8')) as Record<
+        string,
+        JsonRecord[]
+      >;
       for (const [name, rows] of Object.entries(content)) {
         if (name.startsWith('$')) continue;
         if (!Array.isArray(rows)) throw new Error(`Table ${name} in ${file} is not a list`);

@@ -14,10 +14,12 @@ async function main(): Promise<void> {
   });
   const accounts = server.db.where('accounts', (row) => typeof row['demoRole'] === 'string');
   console.log(`\nStand-in back end at ${server.url}`);
-  if (option('app')) console.log(`Open the app at ${server.url}/ (a phone-sized window, 375x812, shows it best)`);
+  if (option('app'))
+    console.log(`Open the app at ${server.url}/ (a phone-sized window, 375x812, shows it best)`);
   if (accounts.length > 0) {
     console.log('\nDemo accounts (account / password):');
-    for (const row of accounts) console.log(`  ${String(row['demoRole']).padEnd(4, '　')} ${row['code']} / ${row['password']}`);
+    for (const row of accounts)
+      console.log(`  ${String(row['demoRole']).padEnd(4, '　')} ${row['code']} / ${row['password']}`);
   }
   const stop = async () => {
     await server.close();

@@ -119,7 +119,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       case 'fail':
         return reply.send({ success: false, message: fault.message ?? '' });
       case 'status':
-        return reply.code(fault.status ?? 500).send({ success: false, message: `HTTP ${fault.status ?? 500}` });
+        return reply
+          .code(fault.status ?? 500)
+          .send({ success: false, message: `HTTP ${fault.status ?? 500}` });
       case 'nonjson':
         return reply.type('text/html').send('<html><body>Bad Gateway</body></html>');
       case 'drop':
@@ -153,7 +155,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     const name = (request.params as Record<string, string>)['name'];
     const path = join(here, 'demo', name);
     if (!/^[\w.-]+$/.test(name) || !existsSync(path)) return reply.code(404).send('not found');
-    return reply.type(name.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/octet-stream').send(readFileSync(path));
+    return reply
+      .type(name.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/octet-stream')
+      .send(readFileSync(path));
   });
 
   registerControls(app, {
@@ -173,7 +177,13 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   if (options.appDir) {
     const root = resolve(options.appDir);
-    await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: false,
+      index: ['index.html'],
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -194,7 +204,15 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     const userId = decodeURIComponent(match[1]);
     wss.handleUpgrade(request, socket, head, (ws) => {
       seq += 1;
-      log.push({ seq, method: 'WS', path: request.url ?? '', headers: {}, rawHeaderNames: [], body: null, at: Date.now() });
+      log.push({
+        seq,
+        method: 'WS',
+        path: request.url ?? '',
+        headers: {},
+        rawHeaderNames: [],
+        body: null,
+        at: Date.now(),
+      });
       let set = sockets.get(userId);
       if (!set) sockets.set(userId, (set = new Set()));
       set.add(ws);
@@ -261,9 +279,14 @@ function registerControls(app: FastifyInstance, deps: ControlDeps): void {
     deps.setFaults([]);
     return { ok: true };
   });
-  app.get('/__control/tables/:name', async (request) => db.table((request.params as Record<string, string>)['name']));
+  app.get('/__control/tables/:name', async (request) =>
+    db.table((request.params as Record<string, string>)['name']),
+  );
   app.put('/__control/tables/:name', async (request) => {
-    db.replaceTable((request.params as Record<string, string>)['name'], request.body as Record<string, unknown>[]);
+    db.replaceTable(
+      (request.params as Record<string, string>)['name'],
+      request.body as Record<string, unknown>[],
+    );
     return { ok: true };
   });
   app.post('/__control/clock', async (request) => {
@@ -280,7 +303,12 @@ function registerControls(app: FastifyInstance, deps: ControlDeps): void {
     return { delivered: deps.pushToUser(userId, text) };
   });
   app.get('/__control/socket/connections', async () =>
-    Object.fromEntries([...deps.sockets].map(([id, set]) => [id, [...set].filter((s) => s.readyState === WebSocket.OPEN).length])),
+    Object.fromEntries(
+      [...deps.sockets].map(([id, set]) => [
+        id,
+        [...set].filter((s) => s.readyState === WebSocket.OPEN).length,
+      ]),
+    ),
   );
   app.post('/__control/socket/keepalive', async (request) => {
     deps.setKeepAlive((request.body as { ms: number }).ms);

@@ -11,8 +11,12 @@ function run(command, args) {
 
 run('node', ['scripts/gen-regions.mjs']);
 run('npx', ['ng', 'build', '--configuration', configuration]);
-const server = spawn('npx', ['tsx', 'fake-backend/main.ts', '--port', port, '--app', `dist/${configuration}/browser`], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'fake-backend/main.ts', '--port', port, '--app', `dist/${configuration}/browser`],
+  {
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

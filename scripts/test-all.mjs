@@ -28,11 +28,19 @@ check('type check', 'npm', ['run', '--silent', 'typecheck']);
 
 // Unit tests (Vitest through the Angular builder).
 rmSync('test-results/unit.json', { force: true });
-run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=test-results/unit.json']);
+run('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=test-results/unit.json',
+]);
 if (existsSync('test-results/unit.json')) {
   const report = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   passed += report.numPassedTests ?? 0;
-  failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? report.numFailedTestSuites ?? 0);
+  failed +=
+    (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? report.numFailedTestSuites ?? 0);
 } else {
   failed += 1;
 }

@@ -66,9 +66,17 @@ export function registerCartRoutes(api: Api, _deps: RouteDeps): void {
     });
     ids.forEach((productId, index) => {
       const shopId = String(body['shopId']);
-      const line = db.table<CartLine>('cartLines').find((row) => row.shopId === shopId && row.productId === productId);
+      const line = db
+        .table<CartLine>('cartLines')
+        .find((row) => row.shopId === shopId && row.productId === productId);
       if (line) line.quantity += quantities[index];
-      else db.insert<CartLine>('cartLines', { id: db.newId('cl'), shopId, productId, quantity: quantities[index] });
+      else
+        db.insert<CartLine>('cartLines', {
+          id: db.newId('cl'),
+          shopId,
+          productId,
+          quantity: quantities[index],
+        });
     });
     return ok();
   });

@@ -12,7 +12,9 @@ export function registerCoreRoutes(api: Api, _deps: RouteDeps): void {
   });
 
   api.get('/api/sym/articleService/findInfoById/:id', ({ db, params }) => {
-    const article = db.table('articles').find((row) => row['id'] === params['id'] || row['slug'] === params['id']);
+    const article = db
+      .table('articles')
+      .find((row) => row['id'] === params['id'] || row['slug'] === params['id']);
     if (!article) throw new Refusal('文章不存在');
     return ok(article);
   });
@@ -23,12 +25,28 @@ export function registerCoreRoutes(api: Api, _deps: RouteDeps): void {
     return okRows(db.where('enumItems', (row) => row['masterCode'] === masterCode));
   });
 
+  // Stores by name (the registration's name check) or by head store (branch lists).
+  api.post('/api/crm/shopService/listInfos', ({ db, body }) => {
+    const properties = propertiesOf(body);
+    const name = properties['name'];
+    const parentId = properties['parent_id_obj_ae'];
+    if (name === undefined && parentId === undefined) throw new Refusal('缺少查询条件');
+    const rows = db.where(
+      'shops',
+      (row) =>
+        (name === undefined || row['name'] === name) &&
+        (parentId === undefined || row['parentId'] === parentId),
+    );
+    return okRows(rows.map((row) => ({ ...row })));
+  });
+
   api.post('/api/crm/couponService/findMyCoupons', ({ db, body }) => {
     const properties = propertiesOf(body);
     const shopId = properties['shop_id_obj_ae'];
     const account = creatorOrGuest(db, body);
     requireShop(db, shopId);
-    if (!account || !shopIdsOf(db, account).has(String(shopId))) throw new Refusal('无权查看其他门店的优惠券');
+    if (!account || !shopIdsOf(db, account).has(String(shopId)))
+      throw new Refusal('无权查看其他门店的优惠券');
     const status = properties['status'];
     const rows = db.where(
       'coupons',

@@ -96,7 +96,10 @@ export class CapacitorCamera implements CameraPort {
 /** In a browser both the camera and the album are the file chooser; addresses are object URLs. */
 export class BrowserCamera implements CameraPort {
   async getPicture(options: CameraOptions): Promise<string> {
-    const [file] = await chooseImageFiles({ multiple: false, capture: options.sourceType !== PictureSource.PhotoLibrary });
+    const [file] = await chooseImageFiles({
+      multiple: false,
+      capture: options.sourceType !== PictureSource.PhotoLibrary,
+    });
     if (options.destinationType === PictureResult.FileAddress) return URL.createObjectURL(file);
     const dataUrl = await blobToDataUrl(file);
     return dataUrl.slice(dataUrl.indexOf(',') + 1);

@@ -7,7 +7,11 @@ import { BrowserLocalFiles, CapacitorLocalFiles, LOCAL_FILES } from './local-fil
 import { isNativePlatform } from './native-bridge';
 import { CapacitorNetworkState, NETWORK_STATE } from './network-state';
 import { BrowserPushClient, CapacitorPushClient, PUSH_CLIENT } from './push-client';
-import { BrowserScreenOrientation, CapacitorScreenOrientation, SCREEN_ORIENTATION } from './screen-orientation';
+import {
+  BrowserScreenOrientation,
+  CapacitorScreenOrientation,
+  SCREEN_ORIENTATION,
+} from './screen-orientation';
 import { MemorySecureStore, NativeSecureStore, SECURE_STORAGE } from './secure-storage';
 import { BrowserSplashScreen, CapacitorSplashScreen, SPLASH_SCREEN } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, STATUS_BAR } from './status-bar';
@@ -18,18 +22,69 @@ export function providePlatform(): Provider[] {
   const pick = <T>(phone: () => T, browser: () => T) => (native ? phone : browser);
   return [
     { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
-    { provide: SECURE_STORAGE, useFactory: pick(() => new NativeSecureStore(), () => new MemorySecureStore()) },
+    {
+      provide: SECURE_STORAGE,
+      useFactory: pick(
+        () => new NativeSecureStore(),
+        () => new MemorySecureStore(),
+      ),
+    },
     { provide: NETWORK_STATE, useFactory: () => new CapacitorNetworkState() },
-    { provide: STATUS_BAR, useFactory: pick(() => new CapacitorStatusBar(), () => new BrowserStatusBar()) },
-    { provide: SPLASH_SCREEN, useFactory: pick(() => new CapacitorSplashScreen(), () => new BrowserSplashScreen()) },
-    { provide: CAMERA, useFactory: pick(() => new CapacitorCamera(), () => new BrowserCamera()) },
-    { provide: LOCAL_FILES, useFactory: pick(() => new CapacitorLocalFiles(), () => new BrowserLocalFiles()) },
-    { provide: IN_APP_BROWSER, useFactory: pick(() => new CapacitorInAppBrowser(), () => new BrowserInAppBrowser()) },
-    { provide: PUSH_CLIENT, useFactory: pick(() => new CapacitorPushClient(), () => new BrowserPushClient()) },
-    { provide: APP_SHELL, useFactory: pick(() => new CapacitorAppShell(), () => new BrowserAppShell()) },
+    {
+      provide: STATUS_BAR,
+      useFactory: pick(
+        () => new CapacitorStatusBar(),
+        () => new BrowserStatusBar(),
+      ),
+    },
+    {
+      provide: SPLASH_SCREEN,
+      useFactory: pick(
+        () => new CapacitorSplashScreen(),
+        () => new BrowserSplashScreen(),
+      ),
+    },
+    {
+      provide: CAMERA,
+      useFactory: pick(
+        () => new CapacitorCamera(),
+        () => new BrowserCamera(),
+      ),
+    },
+    {
+      provide: LOCAL_FILES,
+      useFactory: pick(
+        () => new CapacitorLocalFiles(),
+        () => new BrowserLocalFiles(),
+      ),
+    },
+    {
+      provide: IN_APP_BROWSER,
+      useFactory: pick(
+        () => new CapacitorInAppBrowser(),
+        () => new BrowserInAppBrowser(),
+      ),
+    },
+    {
+      provide: PUSH_CLIENT,
+      useFactory: pick(
+        () => new CapacitorPushClient(),
+        () => new BrowserPushClient(),
+      ),
+    },
+    {
+      provide: APP_SHELL,
+      useFactory: pick(
+        () => new CapacitorAppShell(),
+        () => new BrowserAppShell(),
+      ),
+    },
     {
       provide: SCREEN_ORIENTATION,
-      useFactory: pick(() => new CapacitorScreenOrientation(), () => new BrowserScreenOrientation()),
+      useFactory: pick(
+        () => new CapacitorScreenOrientation(),
+        () => new BrowserScreenOrientation(),
+      ),
     },
   ];
 }

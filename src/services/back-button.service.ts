@@ -7,7 +7,8 @@ import { NavService, TabFrame } from './nav.service';
 export const EXIT_WINDOW_MS = 2000;
 
 /** Overlays that the back key closes first, as their own cancel would. */
-const CLOSABLE_OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-picker-legacy, ion-popover, ion-select-modal';
+const CLOSABLE_OVERLAYS =
+  'ion-modal, ion-alert, ion-action-sheet, ion-picker-legacy, ion-popover, ion-select-modal';
 
 /**
  * The hardware back key. The most recent registration decides; a registration ends when its page or
@@ -59,7 +60,11 @@ export class BackButtonService {
     }
     this.backButtonPressed = true;
     setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
-    const toast = await this.toasts.create({ message: '再按一次退出应用', duration: EXIT_WINDOW_MS, position: 'top' });
+    const toast = await this.toasts.create({
+      message: '再按一次退出应用',
+      duration: EXIT_WINDOW_MS,
+      position: 'top',
+    });
     await toast.present();
   }
 

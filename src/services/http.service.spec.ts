@@ -61,7 +61,7 @@ describe('HttpService', () => {
       await result;
     });
 
-    it('writes creator into the caller\'s own body object from the stored record', async () => {
+    it("writes creator into the caller's own body object from the stored record", async () => {
       store({ id: 'u1', code: 'zongdian' });
       const body: Record<string, unknown> = { shopId: 's-1' };
       const { result, request } = await started(() => http.post('/api/y', body), `${API}/api/y`);
@@ -163,7 +163,11 @@ describe('HttpService', () => {
       );
       expect(reason).toEqual({ success: false, msg: text });
       expect(doubles.alerts.created).toHaveLength(1);
-      expect(doubles.alerts.last()!.options).toEqual({ header: '系统提示', message: text, buttons: ['确定'] });
+      expect(doubles.alerts.last()!.options).toEqual({
+        header: '系统提示',
+        message: text,
+        buttons: ['确定'],
+      });
       expect(doubles.alerts.last()!.presented).toBe(true);
     });
 
@@ -203,8 +207,10 @@ describe('HttpService', () => {
       expect(doubles.alerts.last()!.options['message']).toBe(text);
     });
 
-    it('escapes markup in the back end\'s message', async () => {
-      await failing((request) => request.flush(JSON.stringify({ success: false, message: '<img src=x onerror=alert(1)>' })));
+    it("escapes markup in the back end's message", async () => {
+      await failing((request) =>
+        request.flush(JSON.stringify({ success: false, message: '<img src=x onerror=alert(1)>' })),
+      );
       expect(doubles.alerts.last()!.options['message']).toBe('&#60;img src=x onerror=alert(1)&#62;');
     });
 

@@ -29,7 +29,9 @@ export function dispatchLifecycle(page: Element | null | undefined, event: Lifec
 }
 
 /** The active page element of a stack element, if any. */
-export async function activePageOf(nav: HTMLIonNavElement | null | undefined): Promise<HTMLElement | undefined> {
+export async function activePageOf(
+  nav: HTMLIonNavElement | null | undefined,
+): Promise<HTMLElement | undefined> {
   if (!nav) return undefined;
   const view = await nav.getActive();
   return view?.element ?? undefined;
@@ -107,7 +109,11 @@ export class NavService {
   }
 
   /** Opens a page as a modal overlay and hands back what it was closed with. */
-  async openModal<T = unknown>(page: PageRef, params?: unknown, cssClass?: string): Promise<OverlayResult<T>> {
+  async openModal<T = unknown>(
+    page: PageRef,
+    params?: unknown,
+    cssClass?: string,
+  ): Promise<OverlayResult<T>> {
     const modal = await this.modals.create({
       component: await resolvePage(page),
       componentProps: pageProps(params) ?? undefined,

@@ -5,7 +5,10 @@ import { AppConfig } from '../app/app-config';
  * Puts the file URL prefix in front of every "/files" in a stored HTML text, wherever it stands
  * (attributes, plain text, even an address that already carries the prefix).
  */
-export function prefixFilePaths(html: string | null | undefined, prefix = AppConfig.getFileUrlPrefix()): string {
+export function prefixFilePaths(
+  html: string | null | undefined,
+  prefix = AppConfig.getFileUrlPrefix(),
+): string {
   if (!html) return '';
   return html.split('/files').join(`${prefix}/files`);
 }

@@ -37,7 +37,9 @@ export class FakeOverlay {
   presented = false;
   dismissed = false;
   private resolveDismiss!: (value: { data?: unknown; role?: string }) => void;
-  private readonly dismissal = new Promise<{ data?: unknown; role?: string }>((done) => (this.resolveDismiss = done));
+  private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
+    (done) => (this.resolveDismiss = done),
+  );
 
   constructor(readonly options: Record<string, unknown>) {}
 
@@ -61,7 +63,9 @@ export class FakeOverlay {
 
   /** Taps the button with this text, running its handler as the framework would. */
   async tap(text: string): Promise<void> {
-    const buttons = (this.options['buttons'] ?? []) as (string | { text: string; role?: string; handler?: () => unknown })[];
+    const buttons = (this.options['buttons'] ?? []) as (
+      string | { text: string; role?: string; handler?: () => unknown }
+    )[];
     const button = buttons.find((item) => (typeof item === 'string' ? item : item.text) === text);
     if (!button) throw new Error(`No button ${text}`);
     const result = typeof button === 'string' ? undefined : await button.handler?.();

@@ -19,7 +19,12 @@ export const IN_APP_BROWSER_OPTIONS = {
  */
 @Component({
   selector: 'rich-text',
-  template: `<div class="rich-text" [innerHTML]="safeHtml()" (click)="openLink($event)" role="presentation"></div>`,
+  template: `<div
+    class="rich-text"
+    [innerHTML]="safeHtml()"
+    (click)="openLink($event)"
+    role="presentation"
+  ></div>`,
   styles: `
     :host {
       display: block;

@@ -34,7 +34,12 @@ export const TABS: readonly TabDefinition[] = [
 export const ALL_GOODS = '全部商品';
 
 /** The tab first selected and the category tab's root parameters, from the frame's `type`. */
-export function initialSelection(type: string | null | undefined): { selectMenu: number; categoryParam?: { type: string } } {
+export function initialSelection(type: string | null | undefined): {
+  selectMenu: number;
+  categoryParam?: { type: string };
+} {
   if (type === undefined || type === null || type === '') return { selectMenu: HOME_TAB };
-  return type === ALL_GOODS ? { selectMenu: CATEGORY_TAB } : { selectMenu: CATEGORY_TAB, categoryParam: { type } };
+  return type === ALL_GOODS
+    ? { selectMenu: CATEGORY_TAB }
+    : { selectMenu: CATEGORY_TAB, categoryParam: { type } };
 }

@@ -24,7 +24,13 @@ import { isGuestById, UserInfo } from '../../../records/user-info';
 import { BackButtonService } from '../../../services/back-button.service';
 import { EventsService } from '../../../services/events.service';
 import { HttpService } from '../../../services/http.service';
-import { activePageOf, dispatchLifecycle, NavService, pageProps, TabFrame } from '../../../services/nav.service';
+import {
+  activePageOf,
+  dispatchLifecycle,
+  NavService,
+  pageProps,
+  TabFrame,
+} from '../../../services/nav.service';
 import { pathIds } from '../../../services/query-string';
 import { initialSelection, TABS } from './tab-definitions';
 

@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { accountRecord, byTestId, expectAlert, openAs, seedStoredUser } from './helpers';
+
+test.describe('HTTP client on the wire', () => {
+  test('a request from the app reaches the back end with the address and headers it prescribes', async ({
+    page,
+    backend,
+  }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await openAs(page, backend, 'zongdian');
+    await expect(byTestId(page, 'tab-home')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await backend.requestsTo('/server/api/oms/cartService/findCartByShopId/s-hq')).length,
+      )
+      .toBe(1);
+    const [read] = await backend.requestsTo('/server/api/oms/cartService/findCartByShopId/s-hq');
+    expect(read.method).toBe('GET');
+    expect(read.path).toBe('/server/api/oms/cartService/findCartByShopId/s-hq?');
+    expect(read.headers['content-type']).toBe('application/json');
+    expect(read.headers['content-wrapper']).toBe('json');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('an injected fault gives its alert', () => {
+    for (const [fault, text] of [
+      [{ kind: 'status', status: 500 }, '系统升级中，请稍后再试'],
+      [{ kind: 'status', status: 404 }, '请求资源不存在'],
+      [{ kind: 'status', status: 400 }, '请求无效'],
+      [{ kind: 'status', status: 503 }, '系统错误'],
+      [{ kind: 'nonjson' }, '系统错误'],
+      [{ kind: 'drop' }, '网络错误，请检查网络设置'],
+      [{ kind: 'fail', message: '门店已停用' }, '门店已停用'],
+      [{ kind: 'fail', message: '' }, '系统升级中，请稍后再试'],
+    ] as const) {
+      test(`${JSON.stringify(fault)}`, async ({ page, backend }) => {
+        await backend.fault({ path: '/server/api/oms/cartService/findCartByShopId/*', ...fault });
+        await seedStoredUser(page, await accountRecord(backend, 'fendian'));
+        await page.goto('/');
+        await expectAlert(page, text);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      });
+    }
+  });
+});
