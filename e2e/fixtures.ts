@@ -4,6 +4,9 @@ import { StandInClient } from '../fake-backend/client';
 import { createServer, StandIn } from '../fake-backend/server';
 
 const ROOT = join(__dirname, '..');
+/** The builds under test; a developer may point them elsewhere (E2E_APP_DIR, E2E_WEB_APP_DIR). */
+const APP_DIR = process.env['E2E_APP_DIR'] ?? join(ROOT, 'dist/e2e/browser');
+const WEB_APP_DIR = process.env['E2E_WEB_APP_DIR'] ?? join(ROOT, 'dist/web-e2e/browser');
 
 interface WorkerFixtures {
   standIn: StandIn;
@@ -22,7 +25,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await createServer({ appDir: join(ROOT, 'dist/e2e/browser') });
+      const server = await createServer({ appDir: APP_DIR });
       await use(server);
       await server.close();
     },
@@ -31,7 +34,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   webStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await createServer({ appDir: join(ROOT, 'dist/web-e2e/browser') });
+      const server = await createServer({ appDir: WEB_APP_DIR });
       await use(server);
       await server.close();
     },
