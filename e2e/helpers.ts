@@ -77,3 +77,19 @@ export function toast(page: Page): Locator {
 export function tabButton(page: Page, tab: 'home' | 'category' | 'cart' | 'video' | 'me'): Locator {
   return page.getByTestId(`tab-${tab}`);
 }
+
+/** Signs in through the sign-in screen (test ids "login-code", "login-password", "login-submit"). */
+export async function signIn(page: Page, code: string, password = 'abc123'): Promise<void> {
+  await page.goto('/');
+  await byTestId(page, 'login-code').locator('input').fill(code);
+  await byTestId(page, 'login-password').locator('input').fill(password);
+  await byTestId(page, 'login-submit').click();
+  await expect(tabButton(page, 'home')).toBeVisible();
+}
+
+/** Enters as guest from the sign-in screen (test id "login-guest"). */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await byTestId(page, 'login-guest').click();
+  await expect(tabButton(page, 'home')).toBeVisible();
+}
