@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
+import { tracePlatform } from './platform-trace';
 
 /** Storage for secrets (the silent sign-in's password); never the plain key-value store. */
 export interface SecureStorage {
@@ -39,9 +40,12 @@ export class MemorySecureStore implements SecureStorage {
 
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    // Which entry changed, never its value.
+    tracePlatform('secure.set', key);
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+    tracePlatform('secure.remove', key);
   }
 }

@@ -1,23 +1,179 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward, eye } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { TABS_PAGE } from '../../../app/root-pages';
+import { PUSH_CLIENT } from '../../../platform/push-client';
+import { newGuestUser } from '../../../records/guest-user';
+import { LoginNoticeParams } from '../../../records/nav-params';
+import { UserInfo } from '../../../records/user-info';
+import { BackButtonService } from '../../../services/back-button.service';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { UserStorageService } from '../../../services/user-storage.service';
+import { VisitorService } from '../../../services/visitor.service';
+import { presentLoading, presentNotice } from '../account-overlays';
+import { AccountSession } from '../account-session';
+import { ForgetPwdPage } from '../forget-pwd/forget-pwd-page';
+import { RegisterPage } from '../register/register-page';
+import { VersionCheckService } from '../version-check.service';
 
-// Not built yet: the screen's own work arrives with its feature.
+/**
+ * The sign-in screen: every road into the app without a signed-in store user ends here. It forgets
+ * the stored user and password on arrival, signs a store user in, or lets a visitor in as guest.
+ */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>登录</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './login-page.html',
+  styleUrl: './login-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {
-  readonly params = input<unknown>();
+export class LoginPage implements OnInit {
+  readonly params = input<LoginNoticeParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly session = inject(AccountSession);
+  private readonly userStorage = inject(UserStorageService);
+  private readonly visitor = inject(VisitorService);
+  private readonly versionCheck = inject(VersionCheckService);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly backButton = inject(BackButtonService);
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = injectNav();
+
+  protected code = '';
+  protected password = '';
+  protected readonly pwdType = signal<'password' | 'text'>('password');
+  /** A sign-in is under way: a second tap or Enter starts no second one. */
+  private signingIn = false;
+
+  constructor() {
+    addIcons({ eye, arrowForward });
+  }
+
+  ngOnInit(): void {
+    const notice = this.params();
+    if (notice?.registerFlag === true) void this.showNotice(notice.registerMsg ?? '');
+    void this.platform.ready().then(() => {
+      if (this.destroyRef.destroyed) return;
+      this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(null));
+      void this.session.forget();
+    });
+  }
+
+  protected passFun1(): void {
+    this.pwdType.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  /** Enter released in this screen's own password field signs in, once per press. */
+  protected passwordKeyUp(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.keyCode !== 13) return;
+    event.stopPropagation();
+    void this.login();
+  }
+
+  async login(): Promise<void> {
+    if (this.signingIn) return;
+    if (this.code === '' || this.password === '') {
+      await presentNotice(this.alerts, { message: '请您输入账号和密码' });
+      return;
+    }
+    this.signingIn = true;
+    const password = this.password;
+    const loading = await presentLoading(this.loadings);
+    let account: UserInfo;
+    try {
+      account = await this.session.signIn(this.code, password);
+    } catch {
+      this.signingIn = false;
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    this.visitor.send({
+      type: '1',
+      shopId: account.shopId,
+      adcode: account.addressCode,
+      pvuvType: '1',
+      accessType: '1',
+    });
+    this.registerPush(account.shopId);
+    this.session.keep(account, password);
+    void this.nav.setRoot(TABS_PAGE, { token: account.token });
+    void this.versionCheck.checkAfterSignIn();
+  }
+
+  protected register(): void {
+    this.visitor.send({ accessType: '1', clickType: 'register' });
+    void this.nav.push(RegisterPage);
+  }
+
+  protected forgetPwd(): void {
+    void this.nav.push(ForgetPwdPage);
+  }
+
+  /** Guest entry: two visit records, the guest record stored, the tab frame; no version check. */
+  protected visitorlogin(): void {
+    this.visitor.send({ type: '2', pvuvType: '1', accessType: '1' });
+    this.visitor.send({ type: '2', pvuvType: '2', accessType: '1', clickType: 'look' });
+    const guest = newGuestUser();
+    AppConfig.setCurrentUser(guest);
+    this.userStorage.write(guest).catch(() => undefined);
+    void this.nav.setRoot(TABS_PAGE, { token: 1 });
+  }
+
+  /** Sends the device's registration id for the store, when the push client has one. */
+  private registerPush(shopId: string | undefined): void {
+    this.push
+      .registrationId()
+      .then((jpushId) => {
+        if (!jpushId) return;
+        return this.http.post('/api/crm/shopService/saveJpushRegisterId', { id: shopId, jpushId });
+      })
+      .catch(() => undefined);
+  }
+
+  private async showNotice(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 3000,
+      position: 'top',
+      cssClass: 'custom-toast',
+    });
+    await toast.present();
+  }
 }

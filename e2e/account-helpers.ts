@@ -1,0 +1,61 @@
+import { expect, Locator, Page } from '@playwright/test';
+import type { StandInClient } from '../fake-backend/client';
+import { byTestId, platformTrace, tabButton } from './helpers';
+
+/** The secure-storage entries the app holds now, replayed from the browser layer's trace (keys only). */
+export async function secureEntries(page: Page): Promise<string[]> {
+  const held = new Set<string>();
+  for (const entry of await platformTrace(page)) {
+    if (entry.kind === 'secure.set') held.add(String(entry.detail));
+    if (entry.kind === 'secure.remove') held.delete(String(entry.detail));
+  }
+  return [...held];
+}
+
+/** The ion-input's own text field. */
+export function field(page: Page, testId: string): Locator {
+  return byTestId(page, testId).locator('input');
+}
+
+/** Types into the sign-in screen on display and taps "登录". */
+export async function typeSignIn(page: Page, code: string, password: string): Promise<void> {
+  await field(page, 'login-code').fill(code);
+  await field(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** The bodies the stand-in received at a path, oldest first. */
+export async function bodiesTo(
+  backend: StandInClient,
+  path: string,
+  method?: string,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.requestsTo(path, method)).map((entry) => entry.body as Record<string, unknown>);
+}
+
+/** Waits until the stand-in has received `count` requests at a path. */
+export async function expectRequests(backend: StandInClient, path: string, count: number): Promise<void> {
+  await expect.poll(async () => (await backend.requestsTo(path)).length).toBe(count);
+}
+
+/** The tab frame is on screen. */
+export async function expectTabFrame(page: Page): Promise<void> {
+  await expect(tabButton(page, 'home')).toBeVisible();
+}
+
+/** The sign-in screen is on screen (the visible one, when two are stacked). */
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await expect(byTestId(page, 'login-submit')).toBeVisible();
+}
+
+/** Makes the back end name this newest version (and keeps its download row). */
+export async function setLatestVersion(
+  backend: StandInClient,
+  name: string,
+  address?: string,
+): Promise<void> {
+  const rows: Record<string, unknown>[] = [{ masterCode: 'systemVersion', code: 'systemVersion-num', name }];
+  if (address !== undefined)
+    rows.push({ masterCode: 'systemVersion', code: 'systemVersion-address', name: address });
+  await backend.setTable('enumItems', rows);
+}
