@@ -1,22 +1,88 @@
-import { Injectable } from '@angular/core';
-import { SocketMessage } from '../records/socket-message';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { AppConfig } from '../app/app-config';
+import { parseSocketMessage, SocketMessage } from '../records/socket-message';
 
 export interface SocketHandler {
   onMessage(message: SocketMessage): void;
 }
 
-/** The app's one socket, addressed by the signed-in user's id. (Being built.) */
+/** What the provider needs of a socket; the browser's `WebSocket` is one. */
+export interface SocketLike {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onopen: ((event: unknown) => void) | null;
+  close(): void;
+}
+
+/** Opens a socket at an address (tests give their own). */
+export const SOCKET_FACTORY = new InjectionToken<(url: string) => SocketLike>('SocketFactory', {
+  providedIn: 'root',
+  factory: () => (url: string) => new WebSocket(url) as unknown as SocketLike,
+});
+
+/**
+ * The app's one socket, addressed by the signed-in user's id. It only receives: every frame with text
+ * goes to the handler of the page that connected last. Nothing is shown when it fails or closes.
+ */
 @Injectable({ providedIn: 'root' })
 export class WebsocketProvider {
+  private readonly openSocket = inject(SOCKET_FACTORY);
+
   /** The user id that ends the socket address; set before `connect`. */
   sid = '';
   /** Reconnect `retryTime` after a close while true. */
   retry = false;
   retryTime = 10000;
 
-  connect(_handler: SocketHandler): void {}
+  private socket: SocketLike | null = null;
+  private handler: SocketHandler | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Replaces the open socket (if any) and its handler with a new socket for `sid`. */
+  connect(handler: SocketHandler): void {
+    this.close();
+    const sid = this.sid;
+    const socket = this.openSocket(`${AppConfig.SOCKET_BASE}/wss/websocket/${encodeURIComponent(sid)}`);
+    this.socket = socket;
+    this.handler = handler;
+    socket.onopen = null;
+    socket.onerror = null;
+    socket.onmessage = (event) => {
+      // A replaced socket may still deliver what was under way; only the current one counts.
+      if (this.socket !== socket) return;
+      const text = typeof event.data === 'string' ? event.data : '';
+      if (text === '') return;
+      // The user has signed out (or another has signed in): the socket is not theirs any more.
+      if (AppConfig.getCurrentUser().id !== sid) {
+        this.disconnect();
+        return;
+      }
+      handler.onMessage(parseSocketMessage(text));
+    };
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      if (this.retry) this.retryTimer = setTimeout(() => this.connect(handler), this.retryTime);
+    };
+  }
 
   disconnect(): void {
     this.retry = false;
+    this.close();
+  }
+
+  /** Closes the socket when this handler holds it (a page that goes away takes its socket along). */
+  release(handler: SocketHandler): void {
+    if (this.handler === handler) this.disconnect();
+  }
+
+  private close(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    this.handler = null;
+    socket?.close();
   }
 }

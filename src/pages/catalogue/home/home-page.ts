@@ -1,23 +1,325 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
+import { SearchComponent } from '../../../components/search/search';
+import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';
+import { cartLineCount } from '../../../records/cart-info';
+import { CatalogInfo, HomeGoodsInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
+import {
+  ArticleParams,
+  CategoryFilterParams,
+  CUSTOMER_SERVICE,
+  GoodsDetailParams,
+} from '../../../records/nav-params';
+import { ShopInfo } from '../../../records/shop-info';
+import { carriesMessage, SocketMessage } from '../../../records/socket-message';
+import { GUEST_ID, isClerk, isGuestById, UserInfo } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import { priceLabel } from '../../../services/rules/price-label';
+import { VisitorService } from '../../../services/visitor.service';
+import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
+import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
+import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
+import { AdVideoPage } from '../ad-video/ad-video-page';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { HOME_BROWSER_THEME } from './home-browser-theme';
+import { HomeRecentLinesComponent } from './home-recent-lines';
+import { HomeSlidesComponent } from './home-slides';
+import {
+  applySummary,
+  carouselSlides,
+  emptyLists,
+  HomeLists,
+  hotLayout,
+  slideKind,
+  tilePicture,
+} from './home-summary';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** What a store switch replaces, to go back to when its loads fail. */
+interface ShownStore {
+  shopInfo: ShopInfo | undefined;
+  currentShop: ShopInfo | null;
+  stores: string;
+  lists: HomeLists;
+}
+
+/**
+ * The home tab: slides, category tiles, the recently ordered lines with quick re-order, hot and new
+ * goods, and in the header the store switch of a head store and the customer-service button, whose dot
+ * shows that a message arrived on the socket. The page acts through its own copy of the signed-in user.
+ */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>首页</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonSelect,
+    IonSelectOption,
+    SearchComponent,
+    HomeSlidesComponent,
+    HomeRecentLinesComponent,
+  ],
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
+export class HomePage implements OnInit {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly visitor = inject(VisitorService);
+  private readonly websocket = inject(WebsocketProvider);
+  private readonly browser = inject(IN_APP_BROWSER);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = injectNav();
+  private readonly storeSelect = viewChild('storeSelect', { read: ElementRef<HTMLIonSelectElement> });
+
+  /** The page's own copy of the signed-in user; a store switch replaces its `shopInfo`. */
+  private readonly curUser: UserInfo = { ...AppConfig.getCurrentUser() };
+  protected readonly guest = isGuestById(this.curUser);
+  protected readonly fileUrlPrefix = AppConfig.FILE_URL_PREFIX;
+
+  protected readonly assistant = signal(true);
+  protected readonly slideShowList = signal<SlideInfo[]>([]);
+  protected readonly lists = signal<HomeLists>(emptyLists());
+  protected readonly storesList = signal<ShopInfo[]>([]);
+  /** The `id` of the store the page acts for, chosen in the header. */
+  protected readonly stores = signal('');
+  /** The store the page acts for, as the recent lines' re-order needs it. */
+  protected readonly shopId = signal<string | undefined>(this.curUser.shopInfo?.id);
+  protected readonly messageBadge = signal('');
+  protected readonly areaOpts = { header: '', subHeader: '切换门店' };
+
+  protected readonly hot = computed(() => hotLayout(this.lists().hotList));
+  protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newsList[0]);
+
+  // Loads that overlap apply only the answer to the latest request.
+  private summarySeq = 0;
+  private slideSeq = 0;
+  private cartSeq = 0;
+
+  private readonly socketHandler: SocketHandler = { onMessage: (frame) => this.handleMessage(frame) };
+
+  constructor() {
+    // The frame goes (sign-out, a category tile, the guest's sign-in): its socket goes with it.
+    inject(DestroyRef).onDestroy(() => this.websocket.release(this.socketHandler));
+  }
+
+  ngOnInit(): void {
+    if (this.curUser.shopId !== GUEST_ID) {
+      this.visitor.send({
+        type: '1',
+        shopId: this.curUser.shopId,
+        adcode: this.curUser.addressCode,
+        pvuvType: '2',
+        accessType: '1',
+      });
+    }
+    this.shopCart().catch(() => undefined);
+    this.loadStores();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadSlides();
+    this.homeRequest();
+    this.assistant.set(isClerk(this.curUser));
+  }
+
+  ionViewDidEnter(): void {
+    this.websocket.sid = this.curUser.id ?? '';
+    this.websocket.retry = false;
+    this.websocket.connect(this.socketHandler);
+  }
+
+  // Template
+
+  protected label(goods: HomeGoodsInfo) {
+    return priceLabel(goods, this.assistant());
+  }
+
+  protected tilePicture(tile: CatalogInfo, index: number): string | null {
+    return tilePicture(tile, index, this.fileUrlPrefix);
+  }
+
+  /** The own store shows the user's store name when the record has none. */
+  protected storeName(store: ShopInfo, index: number): string {
+    return (index === 0 && !store.name ? this.curUser.shopName : store.name) ?? '';
+  }
+
+  protected storeChosen(event: Event): void {
+    const id = String((event as CustomEvent<{ value: unknown }>).detail.value ?? '');
+    if (id !== this.stores()) void this.selectArea(id);
+  }
+
+  // Controls
+
+  slideLink(slide: SlideInfo): void {
+    this.visitor.send({ accessType: '1', clickType: 'rotationChart' });
+    switch (slideKind(slide)) {
+      case 'goods':
+        void this.nav.push(GoodsDetailPage, { id: slide.resourceId, stock: 1 } satisfies GoodsDetailParams);
+        break;
+      case 'article':
+        void this.nav.push(ArticleDetailPage, { id: slide.resourceId } satisfies ArticleParams);
+        break;
+      case 'web':
+        // Only web addresses leave the app.
+        if (isWebAddress(slide.link)) void this.browser.openThemed(slide.link, HOME_BROWSER_THEME);
+        break;
+      case 'video':
+        void this.nav.push(AdVideoPage, slide);
+        break;
+    }
+  }
+
+  goodsDetail(goods: HomeGoodsInfo): void {
+    void this.nav.push(GoodsDetailPage, { id: goods.id, stock: goods.quantity } satisfies GoodsDetailParams);
+  }
+
+  selectCategory(name: string | undefined): void {
+    void this.nav.setRoot(TABS_PAGE, { type: name } satisfies CategoryFilterParams);
+  }
+
+  /** The customer-service button: the chat for a store user, the sign-in screen for the guest. */
+  myMess(flag: string): void {
+    if (flag === GUEST_ID || this.guest) {
+      void this.nav.setRoot(LOGIN_PAGE);
+      return;
+    }
+    this.messageBadge.set('');
+    void this.nav.push(ChatDetailsPage, { ...CUSTOMER_SERVICE });
+  }
+
+  handleMessage(frame: SocketMessage): void {
+    if (carriesMessage(frame)) this.messageBadge.set('.');
+  }
+
+  // Loads
+
+  /** The store list of the select: the own store, then a head store's branch stores. */
+  private loadStores(): void {
+    const own = this.curUser.shopInfo ?? {};
+    this.storesList.set([own]);
+    this.stores.set(own.id ?? '');
+    if (own.shopTypeName !== '总店') return;
+    this.http
+      .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', { properties: { parent_id_obj_ae: own.id } })
+      .then((answer) => this.storesList.update((list) => [...list, ...(answer.rows ?? [])]))
+      .catch(() => undefined);
+  }
+
+  private loadSlides(): void {
+    this.slideShowList.set([]);
+    const seq = ++this.slideSeq;
+    this.http
+      .post<unknown, SlideInfo>('/api/sym/adPositionService/slide', {})
+      .then((answer) => {
+        if (seq === this.slideSeq) this.slideShowList.set(carouselSlides(answer.rows));
+      })
+      .catch(() => undefined);
+  }
+
+  homeRequest(): void {
+    const shop = this.curUser.shopInfo ?? {};
+    this.applyAnswer(
+      this.http.post<HomeIndexInfo>('/page/app/index', {
+        id: shop.id,
+        storeId: shop.storeId,
+        rankId: shop.rankId,
+      }),
+    ).catch(() => undefined);
+  }
+
+  /** Applies a summary answer unless a later request has been made meanwhile. */
+  private async applyAnswer(request: Promise<{ value?: HomeIndexInfo }>): Promise<void> {
+    const seq = ++this.summarySeq;
+    const answer = await request;
+    const value = answer.value;
+    if (seq !== this.summarySeq || !value || typeof value !== 'object') return;
+    this.lists.update((lists) => applySummary(value, lists));
+  }
+
+  /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */
+  private async shopCart(): Promise<void> {
+    const seq = ++this.cartSeq;
+    const shopId = this.curUser.shopInfo?.id || 'qwx';
+    const answer = await this.http.get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId));
+    if (seq === this.cartSeq) this.events.publish('cart:add', cartLineCount(answer.value) ?? 0, Date.now());
+  }
+
+  /** The store switch: the page acts for the chosen store, and so do the other screens. */
+  async selectArea(id: string): Promise<void> {
+    const loading = await this.loadings.create({ spinner: 'lines' }); // the iOS spinner
+    await loading.present();
+    const before: ShownStore = {
+      shopInfo: this.curUser.shopInfo,
+      currentShop: AppConfig.hasCurrentShop() ? AppConfig.getCurrentShop() : null,
+      stores: this.stores(),
+      lists: this.lists(),
+    };
+    const store = this.storesList().find((shop) => shop.id === id);
+    if (store) this.curUser.shopInfo = store;
+    AppConfig.setCurrentShop(store ?? null);
+    this.stores.set(id);
+    this.shopId.set(this.curUser.shopInfo?.id);
+    this.lists.update((lists) => ({ ...lists, goodsList: [] }));
+    const seq = this.summarySeq + 1;
+    try {
+      await this.applyAnswer(
+        this.http.post<HomeIndexInfo>('/page/app/branch', {
+          branchId: this.curUser.shopInfo?.id,
+          shopId: this.curUser.shopId,
+        }),
+      );
+      await this.shopCart();
+      await loading.dismiss();
+      await this.showToast('更换地址成功');
+    } catch {
+      // The client has shown its alert: back to the store shown before, lists included.
+      this.curUser.shopInfo = before.shopInfo;
+      AppConfig.setCurrentShop(before.currentShop);
+      this.stores.set(before.stores);
+      const select = this.storeSelect()?.nativeElement as HTMLIonSelectElement | undefined;
+      if (select) select.value = before.stores;
+      this.shopId.set(before.shopInfo?.id);
+      if (seq === this.summarySeq) this.lists.set(before.lists);
+      await loading.dismiss();
+    }
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 2000,
+      position: 'middle',
+      cssClass: 'custom-toast',
+    });
+    await toast.present();
+  }
 }

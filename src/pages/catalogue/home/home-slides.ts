@@ -1,0 +1,92 @@
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  output,
+  ViewEncapsulation,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
+import { SlideInfo } from '../../../records/home-index-info';
+
+/**
+ * The home carousel: one slide per view, centred, 30 px apart, sliding for 1000 ms, advancing every
+ * 2500 ms also after the user has swiped, with tappable bullets.
+ */
+export const HOME_CAROUSEL: SwiperOptions = {
+  ...CAROUSEL_DEFAULTS,
+  modules: [Autoplay, Keyboard, Pagination],
+  slidesPerView: 1,
+  centeredSlides: true,
+  spaceBetween: 30,
+  effect: 'slide',
+  speed: 1000,
+  autoplay: { delay: 2500, disableOnInteraction: false },
+  initialSlide: 0,
+};
+
+/** The slides of the home tab; a slide without picture is empty and cannot be tapped. */
+@Component({
+  selector: 'home-slides',
+  template: `
+    <div class="swiper home-swiper">
+      <div class="swiper-wrapper">
+        @for (slide of slides(); track $index) {
+          <div class="swiper-slide">
+            @if (slide.image) {
+              <button
+                type="button"
+                class="home-slide-button"
+                data-testid="home-slide"
+                (click)="slideTap.emit(slide)"
+              >
+                <img class="home-slide-picture" [src]="fileUrlPrefix() + slide.image" alt="" />
+              </button>
+            }
+          </div>
+        }
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>
+  `,
+  styleUrl: './home-slides.scss',
+  // Swiper adds its own elements (the bullets): its styles must reach them.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeSlidesComponent implements OnDestroy {
+  readonly slides = input<SlideInfo[]>([]);
+  readonly fileUrlPrefix = input('');
+  readonly slideTap = output<SlideInfo>();
+
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private swiper?: Swiper;
+
+  constructor() {
+    // A new list of slides gets a carousel of its own, starting again at the first slide.
+    afterRenderEffect(() => {
+      this.slides();
+      this.build();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, true);
+  }
+
+  private build(): void {
+    this.swiper?.destroy(true, true);
+    const container = this.host.querySelector<HTMLElement>('.home-swiper');
+    if (!container) return;
+    this.swiper = new Swiper(container, {
+      ...HOME_CAROUSEL,
+      pagination: { el: container.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+    });
+  }
+}
