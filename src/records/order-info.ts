@@ -76,9 +76,56 @@ export interface OrderInfo extends BaseInfo {
   shipmentInfo?: ShipmentInfo;
 }
 
-/** The new order that the confirmation posts. */
+/** The new order that the confirmation posts. Keys marked "only" are absent otherwise. */
 export interface ConfirmOrderInfo extends BaseInfo {
-  lineInfos?: OrderLineInfo[];
+  shopId?: string;
+  name?: string;
+  /** The payable amount, yuan. */
+  totalAmount?: number;
+  expressFee?: number;
+  /** 1 when points pay part of the order. */
+  mixPay?: 0 | 1;
+  /** Only with `mixPay` 1: whole yuan paid with points, and their points. */
+  deductionAmount?: number;
+  deductionPoint?: number;
+  /** Only with a coupon: one entry whose `dn` is its code. */
   paymentInfos?: PaymentInfo[];
+  /** Only with a coupon whose amount is above 0. */
+  discount?: number;
+  issuer?: string;
+  issueTime?: number;
+  contact?: string;
+  lineInfos?: OrderLineInfo[];
+  properties?: { storeId?: string };
+  orderStatus?: string;
+  /** Only when a note was typed. */
+  remark?: string;
+  /** 1 placed for a branch store ("代购"), else 2. */
+  source?: 1 | 2;
+  sourceName?: string;
+  invoiceInformation?: string;
+  invoiceInformationUpdate?: string;
   shipmentInfo?: ShipmentInfo;
+  orderSource?: number;
+  /** Only with a complete delivery rule: the chosen day, its lead days and the next cut-off. */
+  orderDeliveryDate?: number;
+  deliveryDay?: number;
+  cancelDate?: number;
+}
+
+export function newConfirmOrderInfo(): ConfirmOrderInfo {
+  return { invoiceInformationUpdate: '0' };
+}
+
+/** The body that signs and records a payment; which keys it has depends on the method. */
+export interface PayRequest extends BaseInfo {
+  id?: unknown;
+  code?: unknown;
+  method?: '线上' | '线下' | '月结';
+  shopId?: string;
+  totalAmount?: unknown;
+  orderStatus?: string;
+  payType?: string;
+  body?: string;
+  subject?: string;
 }
