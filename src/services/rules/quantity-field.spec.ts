@@ -1,4 +1,10 @@
-import { decreased, leftDetailQuantity, leftReorderQuantity, typedQuantity } from './quantity-field';
+import {
+  decreased,
+  increased,
+  leftDetailQuantity,
+  leftReorderQuantity,
+  typedQuantity,
+} from './quantity-field';
 
 describe('quantity fields', () => {
   it.each([
@@ -32,12 +38,33 @@ describe('quantity fields', () => {
     [12, 10, 10, '购买数量超出库存数量~'],
     [10, 10, 10, null],
     [4, 10, 4, null],
+    ['120', 100, 100, '购买数量超出库存数量~'],
+    ['-2', 10, 1, null],
+    ['1e1', 5, 5, '购买数量超出库存数量~'],
+    // an unknown stock caps nothing; a cap never leaves less than 1
+    [7, undefined, 7, null],
+    [7, null, 7, null],
+    [7, '', 7, null],
+    [3, 0, 1, '购买数量超出库存数量~'],
+    [3, '2', 2, '购买数量超出库存数量~'],
   ])('detail field left with %j (stock %s) gives %s', (value, stock, quantity, toast) => {
     expect(leftDetailQuantity(value, stock)).toEqual({ quantity, toast });
   });
 
-  it('minus stops at 1', () => {
-    expect(decreased(2)).toBe(1);
-    expect(decreased(1)).toBe(1);
+  it.each([
+    [2, 1],
+    [1, 1],
+    [150, 149],
+  ])('minus from %s gives %s', (from, to) => {
+    expect(decreased(from)).toBe(to);
+  });
+
+  it.each([
+    [1, 2],
+    ['3', 4],
+    [100, 101],
+    ['', 1],
+  ])('plus from %j gives %s, past any stock', (from, to) => {
+    expect(increased(from)).toBe(to);
   });
 });

@@ -22,19 +22,30 @@ export function leftReorderQuantity(value: unknown): { quantity: number; toast: 
   return { quantity: Number(value), toast: null };
 }
 
-/** Left field of the goods detail: invalid becomes 1 silently; above the stock becomes the stock. */
+/**
+ * Left field of the goods detail: invalid becomes 1 silently; above the stock becomes the stock.
+ * An unknown stock (missing, empty) caps nothing, and the cap never leaves less than 1.
+ */
 export function leftDetailQuantity(
   value: unknown,
   stockQuantity: unknown,
 ): { quantity: number; toast: string | null } {
   if (isInvalidQuantity(value)) return { quantity: 1, toast: null };
   const quantity = Number(value);
+  const known = stockQuantity !== null && stockQuantity !== undefined && stockQuantity !== '';
   const stock = Number(stockQuantity);
-  if (Number.isFinite(stock) && quantity > stock) return { quantity: stock, toast: '购买数量超出库存数量~' };
+  if (known && Number.isFinite(stock) && quantity > stock)
+    return { quantity: Math.max(Math.floor(stock), 1), toast: '购买数量超出库存数量~' };
   return { quantity, toast: null };
 }
 
 /** Minus never goes below 1. */
 export function decreased(quantity: number): number {
   return quantity > 1 ? quantity - 1 : quantity;
+}
+
+/** Plus has no upper bound; a field left empty counts as 0. */
+export function increased(quantity: unknown): number {
+  const number = Number(quantity);
+  return (Number.isFinite(number) ? number : 0) + 1;
 }

@@ -1,23 +1,138 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { SearchComponent } from '../../../components/search/search';
+import { CatalogInfo } from '../../../records/home-index-info';
+import { CategoryFilterParams, CUSTOMER_SERVICE, GoodsDetailParams } from '../../../records/nav-params';
+import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
+import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { actForCurrentShop } from '../../../services/rules/current-shop';
+import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { GoodsRowComponent } from '../goods-detail/goods-row';
+import {
+  ALL_GOODS_CHOICE,
+  CATALOGUE_PATH,
+  categoryEntries,
+  entryChoice,
+  GoodsRequest,
+  guestGoodsRequest,
+  storeGoodsRequest,
+} from './category-loads';
 
-// Not built yet: the screen's own work arrives with its feature.
+/**
+ * The category tab: the catalogue's categories beside the goods of the chosen one, with the store's
+ * prices. Loads again on every entry and keeps the last choice while the tab frame lives.
+ */
 @Component({
   selector: 'page-category',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>分类</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [GoodsRowComponent, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, SearchComponent],
+  templateUrl: './category-page.html',
+  styleUrl: './category-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryPage {
-  readonly params = input<unknown>();
+  /** Given by the tab frame when it was made for one category; counts on the first entry only. */
+  readonly params = input<CategoryFilterParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = injectNav();
+
+  protected readonly searchWidth = '100%';
+  protected readonly allGoodsChoice = ALL_GOODS_CHOICE;
+  protected readonly categoryData = signal<CatalogInfo[]>([]);
+  protected readonly categoryDetailData = signal<ProductInfo[]>([]);
+  protected readonly categoryShowNoData = signal(false);
+  /** The last choice: -1 "全部商品", else an index into the column. */
+  protected readonly selectCategory = signal(ALL_GOODS_CHOICE);
+  protected readonly assistant = signal(false);
+  protected readonly guestById = signal(false);
+
+  private user: UserInfo = {};
+  private paramsRead = false;
+  private catalogueLoads = 0;
+  private goodsLoads = 0;
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = AppConfig.getCurrentUser();
+    this.assistant.set(isClerk(user));
+    const selectName = this.paramsRead ? '' : (this.params()?.type ?? '');
+    this.paramsRead = true;
+    this.user = actForCurrentShop(user);
+    this.guestById.set(isGuestById(this.user));
+
+    const ticket = ++this.catalogueLoads;
+    const loading = await this.loadings.create({ spinner: 'lines' }); // the iOS spinner
+    await loading.present();
+    let rows: CatalogInfo[] | undefined;
+    try {
+      rows = (
+        await this.http.post<unknown, CatalogInfo>(CATALOGUE_PATH, { properties: { _sortByRowNum: true } })
+      ).rows;
+    } catch {
+      // The client has shown the failure; the column and the goods keep what they showed.
+      return;
+    } finally {
+      await loading.dismiss();
+    }
+    if (ticket !== this.catalogueLoads) return;
+    const entries = categoryEntries(rows);
+    this.categoryData.set(entries);
+    this.choose(entryChoice(entries, selectName, this.selectCategory()));
+  }
+
+  /** A store user's choice: the goods with the prices of the store acted for. */
+  categoryLeftClick(choice: number): void {
+    this.loadGoods(choice, storeGoodsRequest(this.user, choice, this.categoryData()));
+  }
+
+  /** The guest's choice: the goods of the guest store. */
+  touristsLeftClick(choice: number): void {
+    this.loadGoods(choice, guestGoodsRequest(choice, this.categoryData()));
+  }
+
+  protected choose(choice: number): void {
+    if (this.guestById()) this.touristsLeftClick(choice);
+    else this.categoryLeftClick(choice);
+  }
+
+  private loadGoods(choice: number, request: GoodsRequest): void {
+    this.selectCategory.set(choice);
+    const ticket = ++this.goodsLoads;
+    this.http
+      .post<unknown, ProductInfo>(request.path, request.body)
+      .then((answer) => {
+        if (ticket !== this.goodsLoads) return;
+        const rows = answer.rows ?? [];
+        this.categoryDetailData.set(rows);
+        this.categoryShowNoData.set(rows.length === 0);
+      })
+      // The client has shown the failure; the list keeps what it showed.
+      .catch(() => undefined);
+  }
+
+  protected soldOut(row: ProductInfo): boolean {
+    return !this.guestById() && isMarkedSoldOut(row);
+  }
+
+  /** A row opens its goods; the guest's inventory rows name them under `product`. */
+  showGoods(row: ProductInfo): void {
+    const id = isGuestByName(this.user) ? goodsIdOfRow(row) : row.id;
+    void this.nav.push(GoodsDetailPage, { id } satisfies GoodsDetailParams);
+  }
+
+  /** Customer service: the chat for a store user, the sign-in screen for the guest. */
+  myMess(): void {
+    if (this.guestById()) void this.nav.setRoot(LOGIN_PAGE);
+    else void this.nav.push(ChatDetailsPage, { ...CUSTOMER_SERVICE });
+  }
 }

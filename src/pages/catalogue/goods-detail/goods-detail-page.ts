@@ -1,26 +1,206 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { RichTextComponent } from '../../../components/rich-text/rich-text';
+import { cartLineCount } from '../../../records/cart-info';
+import { GoodsDetailParams } from '../../../records/nav-params';
+import { isInStock, newProductInfo, ProductImageInfo, ProductInfo } from '../../../records/product-info';
+import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import { cartSaveBody } from '../../../services/rules/cart-save';
+import { actForCurrentShop } from '../../../services/rules/current-shop';
+import {
+  decreased,
+  increased,
+  isInvalidQuantity,
+  leftDetailQuantity,
+  typedQuantity,
+} from '../../../services/rules/quantity-field';
+import { VisitorService } from '../../../services/visitor.service';
+import { VideosListPage } from '../videos-list/videos-list-page';
+import { GoodsCarouselComponent } from './goods-carousel';
+import {
+  canPlay,
+  DETAIL_PATH,
+  detailRequestBody,
+  detailStart,
+  detailVisit,
+  withVideoEntry,
+} from './goods-detail-rules';
+import { GoodsPriceComponent } from './goods-price';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const CART_SAVE_PATH = '/api/oms/cartService/saveCart';
+export const CART_READ_PATH = '/api/oms/cartService/findCartByShopId/';
+
+/** One goods item with the store's price, stock, pictures, video and description; puts it into the cart. */
 @Component({
   selector: 'page-goodsDetail',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>商品详情</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    GoodsCarouselComponent,
+    GoodsPriceComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    RichTextComponent,
+  ],
+  templateUrl: './goods-detail-page.html',
+  styleUrl: './goods-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GoodsDetailPage {
-  readonly params = input<unknown>();
+export class GoodsDetailPage implements OnInit {
+  readonly params = input<GoodsDetailParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly visitor = inject(VisitorService);
+  private readonly events = inject(EventsService);
+  private readonly platform = inject(Platform);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = injectNav();
+
+  protected readonly goods = signal<ProductInfo>(newProductInfo());
+  /** The quantity field's value: a number, or the text being typed. */
+  protected readonly stock = signal<string | number>(1);
+  protected readonly assistant = signal(false);
+  /** The guest by name: no stock text, the sign-in footer. */
+  protected readonly guest = signal(false);
+  protected readonly adding = signal(false);
+  protected readonly inStock = computed(() => isInStock(this.goods()));
+  protected readonly pictures = computed(() => this.goods().allImages ?? []);
+
+  private goodsId: string | number = 1;
+  private curUser: UserInfo = {};
+
+  ngOnInit(): void {
+    const params = this.params();
+    const start = detailStart(params);
+    this.goodsId = start.goodsId;
+    this.stock.set(start.stock);
+    const user = AppConfig.getCurrentUser();
+    // Recorded with the user's own store, before acting for another one.
+    this.visitor.send(detailVisit(user, params?.id));
+    this.assistant.set(isClerk(user));
+    this.guest.set(isGuestByName(user));
+    this.curUser = actForCurrentShop(user);
+    const body = detailRequestBody(this.curUser, this.goodsId);
+    void this.platform.ready().then(() => this.loadGoods(body));
+  }
+
+  private loadGoods(body: Record<string, unknown>): void {
+    this.http
+      .post<ProductInfo>(DETAIL_PATH, body)
+      .then((answer) => {
+        const value = answer.value;
+        if (value && typeof value === 'object') this.goods.set(withVideoEntry(value));
+      })
+      // The client has shown the failure; the empty goods record stays.
+      .catch(() => undefined);
+  }
+
+  protected typedStock(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const shown = typedQuantity(field.value);
+    if (shown !== field.value) field.value = shown;
+    this.stock.set(shown);
+  }
+
+  /** The field was left: invalid becomes 1 silently, a typed quantity above the stock is capped. */
+  checkAccount(field?: HTMLInputElement): void {
+    const { quantity, toast } = leftDetailQuantity(this.stock(), this.goods().stockQuantity);
+    this.stock.set(quantity);
+    if (field) field.value = String(quantity);
+    if (toast) void this.showToast(toast);
+  }
+
+  /** No upper bound: plus may pass the stock, and that quantity is sent. */
+  plus(): void {
+    this.stock.set(increased(this.stock()));
+  }
+
+  sub(): void {
+    const quantity = Number(this.stock());
+    if (quantity > 1) this.stock.set(decreased(quantity));
+  }
+
+  playVideo(entry: ProductImageInfo): void {
+    if (canPlay(entry)) void this.nav.push(VideosListPage, entry);
+  }
+
+  addLogin(): void {
+    void this.nav.setRoot(LOGIN_PAGE);
+  }
+
+  async addCart(): Promise<void> {
+    if (this.adding()) return;
+    this.adding.set(true);
+    const loading = await this.loadings.create({ message: '正在加入购物车...', spinner: 'lines' }); // the iOS spinner
+    await loading.present();
+    try {
+      if (isGuestById(this.curUser)) {
+        await this.nav.setRoot(LOGIN_PAGE);
+        return;
+      }
+      const shopId = this.curUser.shopId;
+      if (!shopId) return;
+      if (await this.saveToCart(shopId)) {
+        await this.publishCartCount(shopId);
+        // The goods are in the cart even when the re-read failed: closing keeps them from being added twice.
+        await this.nav.removeSelf();
+      }
+    } finally {
+      await loading.dismiss();
+      this.adding.set(false);
+    }
+  }
+
+  private async saveToCart(shopId: string): Promise<boolean> {
+    const goods = this.goods();
+    const quantity = isInvalidQuantity(this.stock()) ? 1 : this.stock();
+    const body = cartSaveBody(shopId, [{ productId: goods.id, quantity }], { value: goods.salePrice });
+    try {
+      await this.http.put(CART_SAVE_PATH, body);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async publishCartCount(shopId: string): Promise<void> {
+    try {
+      const answer = await this.http.get(CART_READ_PATH + pathIds(shopId));
+      const count = cartLineCount(answer.value);
+      if (count !== null) this.events.publish('cart:add', count, Date.now());
+    } catch {
+      // Shown by the client; the badge catches up on the next cart read.
+    }
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 2000,
+      position: 'middle',
+      cssClass: 'custom-toast',
+    });
+    await toast.present();
+  }
 }

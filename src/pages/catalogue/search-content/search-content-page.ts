@@ -1,26 +1,123 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { GoodsDetailParams } from '../../../records/nav-params';
+import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
+import { isClerk, isGuestById, UserInfo } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { actForCurrentShop } from '../../../services/rules/current-shop';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { GoodsRowComponent } from '../goods-detail/goods-row';
+import { WebDetailPage } from '../../web/web-detail/web-detail-page';
+import { searchRequest } from './search-request';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The field takes the focus this long after the page is entered, so the keyboard opens. */
+export const FOCUS_DELAY_MS = 150;
+export const NOTHING_FOUND = ' 没有搜到商品';
+
+/** The goods search: a name typed and sent with Enter, the matches with the store's prices. */
 @Component({
   selector: 'searchContent',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>搜索</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [GoodsRowComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  templateUrl: './search-content-page.html',
+  styleUrl: './search-content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchContentPage {
+  /** Opened without parameters. */
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly nav = injectNav();
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+
+  protected readonly nothingFound = NOTHING_FOUND;
+  protected readonly text = signal('');
+  /** 1 once a search has been sent, 0 before and after clearing. */
+  protected readonly count = signal(0);
+  protected readonly products = signal<ProductInfo[]>([]);
+  protected readonly assistant = signal(false);
+  protected readonly guestById = signal(false);
+
+  private user: UserInfo = {};
+  /** Whether the rows shown came from the guest inventory, which names goods under `product`. */
+  private inventoryRows = false;
+  private searches = 0;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ closeCircle });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.focusTimer));
+  }
+
+  ionViewWillEnter(): void {
+    this.user = actForCurrentShop(AppConfig.getCurrentUser());
+    this.assistant.set(isClerk(this.user));
+    this.guestById.set(isGuestById(this.user));
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.field()?.nativeElement.focus(), FOCUS_DELAY_MS);
+  }
+
+  protected typed(event: Event): void {
+    this.text.set((event.target as HTMLInputElement).value);
+  }
+
+  /** Only Enter searches, also with an empty text; the text goes untrimmed. */
+  onSearchKeyUp(event: KeyboardEvent): void {
+    if (event.key !== 'Enter') return;
+    this.count.set(1);
+    const request = searchRequest(this.user, this.text());
+    const ticket = ++this.searches;
+    this.http
+      .post<unknown, ProductInfo>(request.path, request.body)
+      .then((answer) => {
+        if (ticket !== this.searches) return;
+        this.inventoryRows = request.inventoryRows;
+        this.products.set(answer.rows ?? []);
+      })
+      // The client has shown the failure; the previous results stay.
+      .catch(() => undefined);
+  }
+
+  clearText(): void {
+    // A search still under way must not bring its rows back.
+    this.searches++;
+    this.count.set(0);
+    this.text.set('');
+    this.products.set([]);
+  }
+
+  /** A row opens its goods: the web build's own detail, else the goods detail. */
+  startPage(row: ProductInfo): void {
+    if (AppConfig.WEB_FLAG === 1) {
+      void this.nav.push(WebDetailPage, { id: goodsIdOfRow(row) } satisfies GoodsDetailParams);
+      return;
+    }
+    const id = this.inventoryRows ? goodsIdOfRow(row) : row.id;
+    void this.nav.push(GoodsDetailPage, { id } satisfies GoodsDetailParams);
+  }
+
+  protected soldOut(row: ProductInfo): boolean {
+    return !this.guestById() && isMarkedSoldOut(row);
+  }
 }

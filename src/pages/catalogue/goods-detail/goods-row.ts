@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { AppConfig } from '../../../app/app-config';
+import { ProductInfo } from '../../../records/product-info';
+import { GoodsPriceComponent } from './goods-price';
+
+/**
+ * One goods row of the category and search lists: picture, name, specification and price label.
+ * The list puts its own mark (sold-out picture, "无货") into the row.
+ */
+@Component({
+  selector: 'goods-row',
+  imports: [GoodsPriceComponent],
+  template: `
+    <img class="goods-picture" [src]="fileUrlPrefix + (goods().primaryImage ?? '')" alt="" />
+    <span class="goods-info">
+      <span class="goods-name" data-testid="goods-row-name">{{ goods().name }}</span>
+      <span class="goods-standard">{{ goods().standard }}</span>
+      <goods-price [goods]="goods()" [assistant]="assistant()"></goods-price>
+    </span>
+    <ng-content></ng-content>
+  `,
+  styles: `
+    :host {
+      position: relative;
+      display: flex;
+      align-items: center;
+      width: 100%;
+      padding: 10px;
+      border-bottom: 1px solid var(--app-line-color);
+      background: #ffffff;
+      text-align: left;
+    }
+    .goods-picture {
+      flex: none;
+      width: 80px;
+      height: 80px;
+      object-fit: cover;
+      border-radius: 4px;
+      background: #f5f5f5;
+    }
+    .goods-info {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      gap: 4px;
+      min-width: 0;
+      margin-left: 10px;
+    }
+    .goods-name {
+      color: #333333;
+      font-size: 14px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .goods-standard {
+      color: var(--app-muted-color);
+      font-size: 12px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GoodsRowComponent {
+  readonly goods = input.required<ProductInfo>();
+  /** Clerk view (the guest too): the list price only. */
+  readonly assistant = input(false);
+
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+}
