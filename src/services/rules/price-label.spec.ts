@@ -11,6 +11,14 @@ describe('price label', () => {
     ['empty sale price', { basePrice: 10, salePrice: '' }, false, { price: '￥10' }],
     ['no sale price', { basePrice: 10 }, false, { price: '￥10' }],
     ['null sale price', { basePrice: 10, salePrice: null }, false, { price: '￥10' }],
+    [
+      'sale price above list price',
+      { basePrice: 10, salePrice: 12 },
+      false,
+      { price: '￥12', former: '￥10' },
+    ],
+    ['equal texts of one value', { basePrice: '8.5', salePrice: '8.50' }, false, { price: '￥8.50' }],
+    ['clerk (and guest) with no sale price', { basePrice: 10, salePrice: 0 }, true, { price: '￥10' }],
   ])('%s', (_case, goods, assistant, expected) => {
     expect(priceLabel(goods, assistant)).toEqual(expected);
   });
@@ -19,6 +27,9 @@ describe('price label', () => {
     [{ salePrice: 8, price: 9 }, false, '￥ 8'],
     [{ salePrice: 0, price: 9 }, false, '￥ 9'],
     [{ price: 9 }, false, '￥ 9'],
+    [{ salePrice: '', price: 9 }, false, '￥ 9'],
+    [{ salePrice: null, price: '9.90' }, false, '￥ 9.90'],
+    [{ salePrice: '8', price: 9 }, false, '￥ 8'],
     [{ salePrice: 8, price: 9 }, true, null],
   ])('recent line %j (clerk %s) shows %s', (line, assistant, expected) => {
     expect(recentLinePrice(line, assistant)).toBe(expected);

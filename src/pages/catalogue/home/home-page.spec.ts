@@ -1,0 +1,423 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
+import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
+import { SlideInfo } from '../../../records/home-index-info';
+import { UserInfo } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { NavService } from '../../../services/nav.service';
+import { SOCKET_FACTORY, SocketLike } from '../../../services/websocket.provider';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
+import { AdVideoPage } from '../ad-video/ad-video-page';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { HomePage } from './home-page';
+import { HomeSlidesComponent } from './home-slides';
+
+/** A request the page made, answered by the test. */
+interface Call {
+  method: string;
+  path: string;
+  body: unknown;
+  answer(value: object): Promise<void>;
+  fail(): Promise<void>;
+}
+
+/** Stands in for the HTTP client: every request waits until the test answers it. */
+class FakeHttp {
+  readonly calls: Call[] = [];
+
+  get = (path: string) => this.request('GET', path, undefined);
+  post = (path: string, body: unknown) => this.request('POST', path, body);
+  put = (path: string, body: unknown) => this.request('PUT', path, body);
+
+  to(path: string): Call[] {
+    return this.calls.filter((call) => call.path === path);
+  }
+
+  last(path: string): Call {
+    const calls = this.to(path);
+    if (calls.length === 0) throw new Error(`No request to ${path}`);
+    return calls[calls.length - 1];
+  }
+
+  private request(method: string, path: string, body: unknown): Promise<object> {
+    return new Promise((resolve, reject) => {
+      this.calls.push({
+        method,
+        path,
+        body: body === undefined ? undefined : structuredClone(body),
+        answer: async (value) => {
+          resolve({ success: true, ...value });
+          await flushPromises();
+        },
+        fail: async () => {
+          reject({ success: false, message: 'x' });
+          await flushPromises();
+        },
+      });
+    });
+  }
+}
+
+@Component({ selector: 'home-slides', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class SlidesStub {
+  readonly slides = input<SlideInfo[]>([]);
+  readonly fileUrlPrefix = input('');
+}
+
+const HQ_SHOP = {
+  id: 's-hq',
+  name: '上海静安总店',
+  shopTypeName: '总店',
+  storeId: 'store-sh',
+  rankId: 'rank-3',
+};
+const BRANCH = {
+  id: 's-xh',
+  name: '上海徐汇分店',
+  shopTypeName: '分店',
+  storeId: 'store-sh',
+  rankId: 'rank-2',
+};
+const HEAD_STORE: UserInfo = {
+  id: 'u-hq',
+  code: 'zongdian',
+  shopId: 's-hq',
+  addressCode: '310106',
+  roleTypeName: '店长',
+  shopInfo: HQ_SHOP,
+};
+const GUEST: UserInfo = {
+  id: 'visitor',
+  code: 'xxx',
+  name: '游客',
+  shopId: 'visitor',
+  roleTypeName: '店员',
+  shopInfo: { id: 'visitor', storeId: 'visitor' },
+};
+const SUMMARY = {
+  recently: [{ productId: 'p001', name: '洗发露', salePrice: 47.92, price: 47.92, quantity: 2 }],
+  hot: [{ id: 'p001', name: '洗发露', basePrice: 59.9, salePrice: 47.92 }],
+  recommend: [{ id: 'p003', name: '洗发水', basePrice: 89, salePrice: 89 }],
+  allcatalog: [{ code: 'c01', name: '洗发护发' }],
+};
+const BRANCH_SUMMARY = {
+  recently: 'error',
+  hot: [{ id: 'p017', name: '洗衣液', basePrice: 42.9, salePrice: 38.61 }],
+  recommend: 'none',
+  allcatalog: [{ code: 'c04', name: '家居清洁' }],
+};
+
+describe('HomePage', () => {
+  let http: FakeHttp;
+  let doubles: TestDoubles;
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+  let published: number[];
+  let sockets: { url: string; socket: SocketLike }[];
+  const pushed: { page: unknown; params: unknown }[] = [];
+  const roots: { page: unknown; params: unknown }[] = [];
+  const browser = { open: vi.fn(async () => undefined), openThemed: vi.fn(async () => undefined) };
+
+  async function create(user: UserInfo): Promise<void> {
+    AppConfig.setCurrentUser(structuredClone(user));
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await flushPromises();
+  }
+
+  async function enter(): Promise<void> {
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  function text(selector: string): string[] {
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
+      (element) => element.textContent?.trim() ?? '',
+    );
+  }
+
+  function frame(data: string): void {
+    sockets[sockets.length - 1].socket.onmessage?.({ data });
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    http = new FakeHttp();
+    published = [];
+    sockets = [];
+    pushed.length = 0;
+    roots.length = 0;
+    browser.openThemed.mockClear();
+    const nav = {
+      rootStack: () => ({
+        push: async (page: unknown, props: { params: unknown } | null) =>
+          pushed.push({ page, params: props?.params }),
+      }),
+      setRoot: async (page: unknown, params: unknown) => void roots.push({ page, params }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        ...setup.providers,
+        { provide: HttpService, useValue: http },
+        { provide: NavService, useValue: nav },
+        { provide: IN_APP_BROWSER, useValue: browser },
+        {
+          provide: SOCKET_FACTORY,
+          useValue: (url: string) => {
+            const socket = {
+              onmessage: null,
+              onclose: null,
+              onerror: null,
+              onopen: null,
+              close: () => undefined,
+            };
+            sockets.push({ url, socket });
+            return socket;
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(HomePage, {
+      remove: { imports: [HomeSlidesComponent] },
+      add: { imports: [SlidesStub] },
+    });
+    TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
+    AppConfig.setCurrentShop(null);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    AppConfig.setCurrentUser(null);
+    AppConfig.setCurrentShop(null);
+  });
+
+  describe('on creation', () => {
+    it('sends the home visit, publishes the cart size (0 without carts) and lists the branch stores', async () => {
+      await create(HEAD_STORE);
+      expect(http.last('/api/crm/visitorService/saveInfo').body).toEqual({
+        type: '1',
+        shopId: 's-hq',
+        adcode: '310106',
+        pvuvType: '2',
+        accessType: '1',
+      });
+      expect(http.last('/api/crm/shopService/listInfos').body).toEqual({
+        properties: { parent_id_obj_ae: 's-hq' },
+      });
+      await http.last('/api/oms/cartService/findCartByShopId/s-hq').answer({});
+      expect(published).toEqual([0]);
+    });
+
+    it('for the guest: no visit record, the cart of "visitor", no branch list', async () => {
+      await create(GUEST);
+      expect(http.to('/api/crm/visitorService/saveInfo')).toEqual([]);
+      expect(http.to('/api/crm/shopService/listInfos')).toEqual([]);
+      await http.last('/api/oms/cartService/findCartByShopId/visitor').fail();
+      expect(published).toEqual([]);
+    });
+  });
+
+  it('loads slides and summary on every entry and applies only the latest answer', async () => {
+    await create(HEAD_STORE);
+    await enter();
+    await enter();
+    const [first, second] = http.to('/page/app/index');
+    expect(second.body).toEqual({ id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' });
+    await second.answer({ value: SUMMARY });
+    await first.answer({ value: BRANCH_SUMMARY });
+    fixture.detectChanges();
+    expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+    expect(text('[data-testid=home-recent-line] .recent-name')).toEqual(['洗发露']);
+  });
+
+  it('shows the hot and new price labels by role', async () => {
+    await create(HEAD_STORE);
+    await enter();
+    await http.last('/page/app/index').answer({ value: SUMMARY });
+    fixture.detectChanges();
+    expect(text('[data-testid=home-goods-price]')).toEqual(['￥47.92￥59.9', '￥89']);
+
+    fixture.destroy();
+    await create({ ...HEAD_STORE, roleTypeName: '店员' });
+    await enter();
+    await http.last('/page/app/index').answer({ value: SUMMARY });
+    fixture.detectChanges();
+    expect(text('[data-testid=home-goods-price]')).toEqual(['￥59.9', '￥89']);
+    expect(text('[data-testid=home-recent-price]')).toEqual([]);
+  });
+
+  describe('store switch', () => {
+    async function switchTo(id: string): Promise<void> {
+      const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+      await flushPromises();
+    }
+
+    beforeEach(async () => {
+      await create(HEAD_STORE);
+      await http.last('/api/crm/shopService/listInfos').answer({ rows: [BRANCH] });
+      await http.last('/api/oms/cartService/findCartByShopId/s-hq').answer({ value: { carts: [{}] } });
+      await enter();
+      await http.last('/page/app/index').answer({ value: SUMMARY });
+      fixture.detectChanges();
+      published.length = 0;
+    });
+
+    it('acts for the chosen store: branch summary, its cart, the toast, later entries for it', async () => {
+      await switchTo('s-xh');
+      expect(AppConfig.getCurrentShop()).toEqual(BRANCH);
+      fixture.detectChanges();
+      expect(text('.tile-name')).toEqual([]);
+      expect(http.last('/page/app/branch').body).toEqual({ branchId: 's-xh', shopId: 's-hq' });
+      await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+      await http.last('/api/oms/cartService/findCartByShopId/s-xh').answer({ value: { carts: [{}, {}] } });
+      fixture.detectChanges();
+      expect(published).toEqual([2]);
+      expect(doubles.toasts.last()?.options).toMatchObject({ message: '更换地址成功', duration: 2000 });
+      expect(doubles.loadings.last()?.dismissed).toBe(true);
+      expect(text('.tile-name')).toEqual(['家居清洁', '全部商品']);
+      expect(text('[data-testid=home-recent-line]')).toEqual([]);
+
+      await enter();
+      expect(http.last('/page/app/index').body).toEqual({
+        id: 's-xh',
+        storeId: 'store-sh',
+        rankId: 'rank-2',
+      });
+    });
+
+    it('choosing the own store again holds it as the current shop', async () => {
+      await switchTo('s-xh');
+      await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+      await http.last('/api/oms/cartService/findCartByShopId/s-xh').answer({});
+      await switchTo('s-hq');
+      expect(AppConfig.hasCurrentShop()).toBe(true);
+      expect(AppConfig.getCurrentShop().id).toBe('s-hq');
+      expect(http.last('/page/app/branch').body).toEqual({ branchId: 's-hq', shopId: 's-hq' });
+    });
+
+    it.each(['summary', 'cart read'])(
+      'returns to the store shown before when the %s fails',
+      async (failing) => {
+        await switchTo('s-xh');
+        if (failing === 'summary') await http.last('/page/app/branch').fail();
+        else {
+          await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+          await http.last('/api/oms/cartService/findCartByShopId/s-xh').fail();
+        }
+        fixture.detectChanges();
+        expect(AppConfig.hasCurrentShop()).toBe(false);
+        expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+        expect(text('[data-testid=home-recent-line] .recent-name')).toEqual(['洗发露']);
+        expect(published).toEqual([]);
+        expect(doubles.toasts.created).toEqual([]);
+        expect(doubles.loadings.last()?.dismissed).toBe(true);
+        await enter();
+        expect(http.last('/page/app/index').body).toEqual({
+          id: 's-hq',
+          storeId: 'store-sh',
+          rankId: 'rank-3',
+        });
+      },
+    );
+  });
+
+  describe('socket and customer service', () => {
+    it('connects on every entry and lights the dot only for frames with a message', async () => {
+      await create(HEAD_STORE);
+      await enter();
+      expect(sockets.map((entry) => entry.url)).toEqual([`${AppConfig.SOCKET_BASE}/wss/websocket/u-hq`]);
+      frame('ping');
+      frame('{"message":"ping"}');
+      frame('{"message":""}');
+      expect(text('[data-testid=home-service-dot]')).toEqual([]);
+      frame('{"message":"您好","toId":"u-hq","fromId":"2"}');
+      expect(text('[data-testid=home-service-dot]')).toHaveLength(1);
+
+      page.myMess('');
+      await flushPromises();
+      fixture.detectChanges();
+      expect(text('[data-testid=home-service-dot]')).toEqual([]);
+      expect(pushed).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]);
+    });
+
+    it('sends the guest to the sign-in screen instead of the chat', async () => {
+      await create(GUEST);
+      await enter();
+      expect(sockets[0].url).toBe(`${AppConfig.SOCKET_BASE}/wss/websocket/visitor`);
+      page.myMess('visitor');
+      page.myMess('');
+      await flushPromises();
+      expect(roots).toEqual([
+        { page: LOGIN_PAGE, params: undefined },
+        { page: LOGIN_PAGE, params: undefined },
+      ]);
+      expect(pushed).toEqual([]);
+    });
+  });
+
+  describe('taps', () => {
+    beforeEach(async () => {
+      await create(GUEST);
+      http.calls.length = 0;
+    });
+
+    it.each([
+      [{ resourceType: '1', resourceId: 'p003' }, GoodsDetailPage, { id: 'p003', stock: 1 }],
+      [{ resourceType: 4, link: 'http://x/v.mp4', resourceName: '视频' }, AdVideoPage, 'the slide'],
+    ])('slide %j opens its page after the visit record', async (slide, target, params) => {
+      page.slideLink(slide);
+      await flushPromises();
+      expect(http.calls.map((call) => [call.path, call.body])).toEqual([
+        ['/api/crm/visitorService/saveInfo', { accessType: '1', clickType: 'rotationChart' }],
+      ]);
+      expect(pushed).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]);
+    });
+
+    it.each([
+      ['https://www.example.com/', true],
+      ['javascript:alert(1)', false],
+      ['file:///etc/passwd', false],
+    ])('web slide %s opens in the themed window: %s', async (link, opened) => {
+      page.slideLink({ resourceType: '3', link });
+      expect(browser.openThemed).toHaveBeenCalledTimes(opened ? 1 : 0);
+      if (opened) {
+        expect(browser.openThemed).toHaveBeenCalledWith(
+          link,
+          expect.objectContaining({ statusBarColor: '#133861' }),
+        );
+      }
+    });
+
+    it('a slide of another kind sends the visit record and opens nothing', async () => {
+      page.slideLink({ resourceType: '5', resourceId: 'x' });
+      await flushPromises();
+      expect(http.calls).toHaveLength(1);
+      expect(pushed).toEqual([]);
+      expect(browser.openThemed).not.toHaveBeenCalled();
+    });
+
+    it('goods open the detail with their quantity, tiles re-create the frame on their category', async () => {
+      page.goodsDetail({ id: 'p001', quantity: 6 });
+      page.selectCategory('洗发护发');
+      page.selectCategory('全部商品');
+      await flushPromises();
+      expect(pushed).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]);
+      expect(roots).toEqual([
+        { page: TABS_PAGE, params: { type: '洗发护发' } },
+        { page: TABS_PAGE, params: { type: '全部商品' } },
+      ]);
+    });
+  });
+});
