@@ -59,3 +59,21 @@ export async function setLatestVersion(
     rows.push({ masterCode: 'systemVersion', code: 'systemVersion-address', name: address });
   await backend.setTable('enumItems', rows);
 }
+
+/** Picks a region in the three-column picker of the field with this test id, then "确定". */
+export async function chooseRegion(
+  page: Page,
+  fieldTestId: string,
+  names: [province: string, city: string, district: string],
+): Promise<void> {
+  await byTestId(page, fieldTestId).getByTestId('region-field').click();
+  const modal = page.locator('ion-modal.region-picker-modal').filter({ visible: true });
+  await expect(modal).toBeVisible();
+  const columns = ['region-province', 'region-city', 'region-district'];
+  for (const [index, name] of names.entries()) {
+    const option = modal.getByTestId(columns[index]).locator('ion-picker-column-option', { hasText: name });
+    await option.first().click();
+  }
+  await modal.getByTestId('region-done').click();
+  await expect(modal).toBeHidden();
+}

@@ -1,26 +1,220 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, checkmarkCircle, eye } from 'ionicons/icons';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
+import { RegionTableService } from '../../../components/region-picker/region-table.service';
+import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
+import { ArticleParams, LoginNoticeParams } from '../../../records/nav-params';
+import { newShopInfo, ShopInfo } from '../../../records/shop-info';
+import { newUserInfo, UserInfo } from '../../../records/user-info';
+import { escapeHtml } from '../../../services/html-text';
+import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { RegionTable, regionText } from '../../../services/rules/region-code';
+import { VisitorService } from '../../../services/visitor.service';
+import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
+import { presentLoading, presentNotice } from '../account-overlays';
+import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const HEAD_STORE = '总店';
+export const BRANCH_STORE = '分店';
+
+/**
+ * Registration of a store: its first account and its store record in one request. The account name
+ * and the store name are checked as their fields lose focus; "注册" checks the whole form.
+ */
 @Component({
   selector: 'page-register',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>注册</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    RegionPickerComponent,
+  ],
+  templateUrl: './register-page.html',
+  styleUrl: './register-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage {
+export class RegisterPage implements OnInit {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly visitor = inject(VisitorService);
+  private readonly regions = inject(RegionTableService);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = injectNav();
+
+  /** Keys appear as they are typed: a field never typed into is absent from the body. */
+  protected readonly user: UserInfo = newUserInfo();
+  protected readonly shop: ShopInfo = newShopInfo();
+  protected readonly confirmPassword = signal('');
+  protected readonly pwdType = signal<'password' | 'text'>('password');
+  protected readonly confirmPwdType = signal<'password' | 'text'>('password');
+  protected readonly accountCheck = signal<AccountCheck>('none');
+  protected readonly flagShopName = signal(false);
+  protected readonly registerFlag = signal(true);
+  protected readonly listData = signal<RegionTable>([]);
+  protected readonly adcode = signal('');
+  protected readonly shopType = signal(HEAD_STORE);
+
+  /** The account check under way, which a tap on "注册" waits for. */
+  private pendingAccountCheck: Promise<void> | null = null;
+  private accountCheckSeq = 0;
+  private shopNameSeq = 0;
+
+  constructor() {
+    addIcons({ eye, checkmark, checkmarkCircle });
+  }
+
+  ngOnInit(): void {
+    this.shop.shopTypeName = HEAD_STORE;
+    void this.regions.load().then((table) => this.listData.set(table));
+  }
+
+  protected switchPwd(): void {
+    this.pwdType.update(toggle);
+  }
+
+  protected switchConfirmPwd(): void {
+    this.confirmPwdType.update(toggle);
+  }
+
+  protected registerFun(): void {
+    this.registerFlag.update((flag) => !flag);
+  }
+
+  protected shopTypeChange(type: string): void {
+    this.shop.shopTypeName = type;
+    this.shopType.set(type);
+    if (type === HEAD_STORE) this.shop.parentShopCode = '';
+  }
+
+  protected regionChange(value: string): void {
+    this.adcode.set(value);
+    this.shop.adcode = value;
+  }
+
+  protected serviceLink(): void {
+    const params: ArticleParams = { id: 'service-terms', title: '服务条款' };
+    void this.nav.push(ArticleDetailPage, params);
+  }
+
+  protected privacyLink(): void {
+    const params: ArticleParams = { id: 'user-privacy-protocol', title: '用户隐私协议' };
+    void this.nav.push(ArticleDetailPage, params);
+  }
+
+  /** On leaving the account field: is the name taken? */
+  protected checkAccount(): void {
+    if (isEmpty(this.user.code)) return;
+    const seq = ++this.accountCheckSeq;
+    const check = this.http
+      .post<{ id?: unknown }>('/api/crm/userService/checkAccount', { code: this.user.code })
+      .then(async (answer) => {
+        if (seq !== this.accountCheckSeq) return;
+        if (answer.value && !isEmpty(answer.value.id)) {
+          this.accountCheck.set('taken');
+          await presentNotice(this.alerts, { message: '账号已存在请重新输入' });
+        } else {
+          this.accountCheck.set('free');
+        }
+      })
+      .catch(() => undefined);
+    this.pendingAccountCheck = check;
+    void check.then(() => {
+      if (this.pendingAccountCheck === check) this.pendingAccountCheck = null;
+    });
+  }
+
+  /** On leaving the store-name field: is the name taken? Drives the check mark only. */
+  protected checkShopName(): void {
+    if (isEmpty(this.shop.name)) return;
+    const seq = ++this.shopNameSeq;
+    this.http
+      .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', { properties: { name: this.shop.name } })
+      .then(async (answer) => {
+        if (seq !== this.shopNameSeq) return;
+        if (Array.isArray(answer.rows) && answer.rows.length > 0) {
+          this.flagShopName.set(false);
+          await presentNotice(this.alerts, { message: '门店名称已存在请重新输入' });
+        } else {
+          this.flagShopName.set(true);
+        }
+      })
+      .catch(async (reason: ApiRejection) => {
+        const message = (reason as ApiAnswer | undefined)?.message;
+        await presentNotice(this.alerts, {
+          message: message ? escapeHtml(String(message)) : FALLBACK_MESSAGE,
+        });
+      });
+  }
+
+  async register(): Promise<void> {
+    this.visitor.send({ accessType: '1', clickType: 'submitRegister' });
+    const loading = await presentLoading(this.loadings);
+    // A check started by leaving the account field (also by this very tap) decides first.
+    await this.pendingAccountCheck;
+    const verdict = registrationVerdict({
+      user: this.user,
+      shop: this.shop,
+      confirmPassword: this.confirmPassword(),
+      accountCheck: this.accountCheck(),
+    });
+    if (verdict.mismatch) this.confirmPassword.set('');
+    if (verdict.message !== '') {
+      await loading.dismiss();
+      await presentNotice(this.alerts, { message: verdict.message });
+      return;
+    }
+    const text = regionText(this.listData(), this.shop.adcode);
+    if (text !== null) this.shop.receivingAddress = text;
+    this.shop.consigneeName = this.user.name;
+    this.shop.contactPerson = this.user.name;
+    this.shop.consigneePhone = this.user.phone;
+    this.shop.contactPersonPhone = this.user.phone;
+    try {
+      await this.http.post('/api/crm/userService/register', { user: this.user, shop: this.shop });
+    } catch {
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    const notice: LoginNoticeParams = { registerFlag: true, registerMsg: '注册成功' };
+    await this.nav.push(LOGIN_PAGE, notice);
+  }
+}
+
+function toggle(type: 'password' | 'text'): 'password' | 'text' {
+  return type === 'password' ? 'text' : 'password';
 }
