@@ -44,6 +44,7 @@ export const HOME_CAROUSEL: SwiperOptions = {
                 type="button"
                 class="home-slide-button"
                 data-testid="home-slide"
+                [attr.aria-label]="slide.resourceName || '轮播图'"
                 (click)="slideTap.emit(slide)"
               >
                 <img class="home-slide-picture" [src]="fileUrlPrefix() + slide.image" alt="" />
