@@ -6,9 +6,11 @@ import { NavService, TabFrame } from './nav.service';
 
 export const EXIT_WINDOW_MS = 2000;
 
-/** Overlays that the back key closes first, as their own cancel would. */
-const CLOSABLE_OVERLAYS =
-  'ion-modal, ion-alert, ion-action-sheet, ion-picker-legacy, ion-popover, ion-select-modal';
+/**
+ * Overlays that the back key closes first, as their own cancel would (pickers and selects open inside
+ * one of them). The loading indicator and toasts are left alone.
+ */
+const CLOSABLE_OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
 
 /**
  * The hardware back key. The most recent registration decides; a registration ends when its page or
@@ -69,11 +71,15 @@ export class BackButtonService {
   }
 
   private async closeOverlay(): Promise<boolean> {
-    const overlays = Array.from(document.querySelectorAll<HTMLIonModalElement>(CLOSABLE_OVERLAYS)).filter(
+    const open = Array.from(document.querySelectorAll<HTMLIonModalElement>(CLOSABLE_OVERLAYS)).filter(
       (overlay) => !overlay.classList.contains('overlay-hidden'),
     );
-    const top = overlays[overlays.length - 1];
+    // The page framework stacks overlays by z-index; among equals the later one is on top.
+    let top: HTMLIonModalElement | undefined;
+    for (const overlay of open)
+      if (!top || (Number(overlay.style.zIndex) || 0) >= (Number(top.style.zIndex) || 0)) top = overlay;
     if (!top) return false;
+    // The "cancel" role also runs the cancel button's handler of an alert or action sheet.
     await top.dismiss(undefined, 'cancel');
     return true;
   }

@@ -8,9 +8,14 @@ export class PageNav {
     private readonly app: NavService,
   ) {}
 
-  /** The stack this page stands on (a modal's page has none of its own and acts on the root). */
+  /** The stack this page stands on; a modal's page has none. */
+  private get stack(): HTMLIonNavElement | undefined {
+    return (this.host.closest('ion-nav') as HTMLIonNavElement | null) ?? undefined;
+  }
+
+  /** Where this page's pushes go: its own stack, or the root for a modal's page. */
   private get own(): HTMLIonNavElement | undefined {
-    return (this.host.closest('ion-nav') as HTMLIonNavElement | null) ?? this.app.rootStack();
+    return this.stack ?? this.app.rootStack();
   }
 
   /** Pushes a page on this page's stack; the parameter record is handed over by reference. */
@@ -18,23 +23,31 @@ export class PageNav {
     await this.own?.push(await resolvePage(page), pageProps(params));
   }
 
+  /** Goes back one page; on a stack's only page there is nowhere to go and nothing happens. */
   async pop(): Promise<void> {
-    await this.own?.pop();
+    const nav = this.stack;
+    if (nav && (await nav.canGoBack())) await nav.pop();
   }
 
   async popToRoot(): Promise<void> {
-    await this.own?.popToRoot();
+    const nav = this.stack;
+    if (nav && (await nav.canGoBack())) await nav.popToRoot();
   }
 
   async canGoBack(): Promise<boolean> {
-    return (await this.own?.canGoBack()) ?? false;
+    return (await this.stack?.canGoBack()) ?? false;
   }
 
-  /** Removes this page from its stack, wherever it stands in it. */
+  /**
+   * Removes this page from its stack, wherever it stands in it. A stack's only page stays: a stack
+   * cannot be emptied (the root is replaced with `setRoot` instead). A modal's page closes with
+   * `closeModal`; going back from it never touches the stack beneath.
+   */
   async removeSelf(): Promise<void> {
-    const nav = this.own;
+    const nav = this.stack;
     if (!nav) return;
     const length = await nav.getLength();
+    if (length < 2) return;
     for (let index = 0; index < length; index++) {
       const view = await nav.getByIndex(index);
       if (view?.element === this.host) {

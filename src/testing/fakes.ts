@@ -101,10 +101,12 @@ export class FakePlatform {
       const entry = { priority, handler };
       this.backButton.subjects.push(entry);
       const subject = new Subject<void>();
-      return subject.subscribe({ complete: () => undefined }).add(() => {
+      const subscription = subject.subscribe({ complete: () => undefined });
+      subscription.add(() => {
         const index = this.backButton.subjects.indexOf(entry);
         if (index >= 0) this.backButton.subjects.splice(index, 1);
       });
+      return subscription;
     },
   };
 

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 import { CartPage } from '../../checkout/cart/cart-page';
 import { CategoryPage } from '../../catalogue/category/category-page';
 import { HomePage } from '../../catalogue/home/home-page';
@@ -29,6 +29,12 @@ export const TABS: readonly TabDefinition[] = [
   { id: 'video', title: '视频', icon: 'list-video', root: VideoPage, guestGate: true },
   { id: 'me', title: '我的', icon: 'person-custom', root: MyInfoPage, guestGate: true },
 ];
+
+/** The frame's tabs; the five above unless a test frame is given others. */
+export const TAB_DEFINITIONS = new InjectionToken<readonly TabDefinition[]>('TabDefinitions', {
+  providedIn: 'root',
+  factory: () => TABS,
+});
 
 /** "全部商品" opens the category tab without a filter. */
 export const ALL_GOODS = '全部商品';

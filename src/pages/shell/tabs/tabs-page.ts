@@ -32,7 +32,7 @@ import {
   TabFrame,
 } from '../../../services/nav.service';
 import { pathIds } from '../../../services/query-string';
-import { initialSelection, TABS } from './tab-definitions';
+import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
 export interface TabsParams extends CategoryFilterParams {
   /** Handed over by the sign-in screen; the frame ignores it. */
@@ -60,9 +60,10 @@ export class TabsPage implements OnInit, TabFrame {
   private readonly backButton = inject(BackButtonService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly stacks = viewChildren('stack', { read: ElementRef<HTMLIonNavElement> });
 
-  protected readonly tabs = TABS;
+  protected readonly tabs = inject(TAB_DEFINITIONS);
   protected readonly cartBadge = signal(0);
   protected readonly selected = signal(0);
   protected readonly tabBarHidden = signal(false);
@@ -72,6 +73,14 @@ export class TabsPage implements OnInit, TabFrame {
   private readonly created = new Set<number>();
   /** Set once the frame has been shown: later entries come back from a page over it. */
   private shown = false;
+
+  constructor() {
+    // A page entering the selected tab's stack decides the tab bar before its transition runs: the
+    // stack's own change events come too late for a push (after it) and too early for a pop.
+    const onPageEnter = (event: Event) => this.pageEntering(event.target);
+    this.host.addEventListener('ionViewWillEnter', onPageEnter, true);
+    this.destroyRef.onDestroy(() => this.host.removeEventListener('ionViewWillEnter', onPageEnter, true));
+  }
 
   ngOnInit(): void {
     const unsubscribe = this.events.subscribe('cart:add', (count) => this.cartBadge.set(count));
@@ -168,7 +177,7 @@ export class TabsPage implements OnInit, TabFrame {
     if (!this.created.has(index)) {
       this.created.add(index);
       const definition = this.tabs[index];
-      const params = index === 1 ? this.categoryParam : undefined;
+      const params = index === CATEGORY_TAB ? this.categoryParam : undefined;
       await stack.setRoot(definition.root, pageProps(params), { animated: false });
     } else {
       await this.forward(index, 'ionViewWillEnter');
@@ -184,7 +193,17 @@ export class TabsPage implements OnInit, TabFrame {
 
   /** The tab bar hides while the selected tab's stack is deeper than its root. */
   private async updateTabBar(): Promise<void> {
-    const length = (await this.stackAt(this.selected())?.getLength()) ?? 0;
-    this.tabBarHidden.set(length > 1);
+    const index = this.selected();
+    const length = (await this.stackAt(index)?.getLength()) ?? 0;
+    if (index === this.selected()) this.tabBarHidden.set(length > 1);
+  }
+
+  private pageEntering(target: EventTarget | null): void {
+    if (!(target instanceof HTMLElement) || target === this.host) return;
+    const stack = this.stackAt(this.selected());
+    if (!stack || target.parentElement !== stack) return;
+    // Pages stand in their stack's element in stack order, the root first; the stack's change event
+    // afterwards confirms the bar from the stack's own length.
+    this.tabBarHidden.set(stack.firstElementChild !== target);
   }
 }

@@ -1,0 +1,172 @@
+import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../app/app-config';
+import {
+  FrameWorld,
+  LoginStandIn,
+  mountWorld,
+  openFrame,
+  OtherPage,
+  SubPage,
+} from '../pages/shell/tabs/frame-testing';
+import { CATEGORY_TAB, HOME_TAB, ME_TAB } from '../pages/shell/tabs/tab-definitions';
+import { flushPromises, testDoubles } from '../testing/fakes';
+import { BackButtonService, EXIT_WINDOW_MS } from './back-button.service';
+import { NavService } from './nav.service';
+
+describe('BackButtonService', () => {
+  describe('in the tab frame and on the sign-in screen', () => {
+    let world: FrameWorld;
+
+    async function press(): Promise<void> {
+      world.doubles.platform.pressBack();
+      await world.settle();
+    }
+
+    function exitToasts() {
+      return world.doubles.toasts.created.map((toast) => toast.options);
+    }
+
+    beforeEach(async () => {
+      AppConfig.setCurrentUser({ id: 'u-1', code: 'c-1', shopId: 's-1' });
+      world = await mountWorld();
+    });
+
+    afterEach(() => {
+      AppConfig.setCurrentUser(null);
+      document.body.innerHTML = '';
+    });
+
+    it('asks once on the home tab root, then closes the app on the second press', async () => {
+      await openFrame(world);
+      await press();
+      expect(exitToasts()).toEqual([{ message: '再按一次退出应用', duration: 2000, position: 'top' }]);
+      expect(world.doubles.shell.exits).toBe(0);
+      await press();
+      expect(world.doubles.shell.exits).toBe(1);
+      expect(exitToasts()).toHaveLength(1);
+    });
+
+    it('selects the home tab from the root of another tab; the next two presses exit', async () => {
+      const frame = await openFrame(world, { type: '全部商品' });
+      expect(frame.selectedIndex()).toBe(CATEGORY_TAB);
+      await press();
+      expect(frame.selectedIndex()).toBe(HOME_TAB);
+      expect(exitToasts()).toHaveLength(0);
+      await press();
+      await press();
+      expect(world.doubles.shell.exits).toBe(1);
+    });
+
+    it('pops a page pushed in the Me tab and keeps the tab selected', async () => {
+      const frame = await openFrame(world);
+      await frame.select(ME_TAB);
+      await world.settle();
+      await world.page('me').nav.push(SubPage);
+      await world.settle();
+      await press();
+      expect(frame.selectedIndex()).toBe(ME_TAB);
+      expect(await frame.selectedStack()!.getLength()).toBe(1);
+      expect(exitToasts()).toHaveLength(0);
+    });
+
+    it('pops a page pushed over the frame before anything in the tabs', async () => {
+      const frame = await openFrame(world);
+      await world.page('home').nav.push(SubPage);
+      await world.nav.pushOnRoot(OtherPage);
+      await world.settle();
+      await press();
+      expect(await world.root.getLength()).toBe(1);
+      expect(await frame.selectedStack()!.getLength()).toBe(2);
+    });
+
+    it('closes the top open overlay first, as its cancel would, and leaves the stacks alone', async () => {
+      await openFrame(world);
+      await world.page('home').nav.push(SubPage);
+      await world.settle();
+      const overlay = (tag: string, zIndex: number, hidden = false) => {
+        const element = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+        element.style.zIndex = String(zIndex);
+        if (hidden) element.classList.add('overlay-hidden');
+        element.dismiss = vi.fn(async () => true);
+        document.body.appendChild(element);
+        return element;
+      };
+      const modal = overlay('ion-modal', 20001);
+      const alert = overlay('ion-alert', 20002);
+      const dismissedAlready = overlay('ion-action-sheet', 20003, true);
+      await press();
+      expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(dismissedAlready.dismiss).not.toHaveBeenCalled();
+      expect(await world.frame().selectedStack()!.getLength()).toBe(2);
+      expect(exitToasts()).toHaveLength(0);
+    });
+
+    it('follows the sign-in screen once the frame is gone: pop a pushed page, else the exit', async () => {
+      await openFrame(world);
+      await world.nav.setRoot(LoginStandIn);
+      await world.settle();
+      const service = TestBed.inject(BackButtonService);
+      const end = service.registerBackButtonAction(null);
+      await world.page('login').nav.push(LoginStandIn);
+      await world.settle();
+      await press();
+      expect(await world.root.getLength()).toBe(1);
+      await press();
+      expect(exitToasts()).toHaveLength(1);
+      end();
+    });
+  });
+
+  describe('the press-twice window', () => {
+    let service: BackButtonService;
+    let doubles: ReturnType<typeof testDoubles>['doubles'];
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      const setup = testDoubles();
+      doubles = setup.doubles;
+      TestBed.configureTestingModule({
+        providers: [
+          ...setup.providers,
+          { provide: NavService, useValue: { activeStack: async () => undefined } },
+        ],
+      });
+      service = TestBed.inject(BackButtonService);
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it('asks again when the second press comes after 2000 ms', async () => {
+      await service.showExit();
+      vi.advanceTimersByTime(EXIT_WINDOW_MS - 1);
+      expect(service.backButtonPressed).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(service.backButtonPressed).toBe(false);
+      await service.showExit();
+      expect(doubles.toasts.created).toHaveLength(2);
+      expect(doubles.shell.exits).toBe(0);
+    });
+
+    it('only the newest registration still alive acts', async () => {
+      const frame = {
+        selectedIndex: () => 1,
+        select: vi.fn(async () => undefined),
+        selectedStack: () => undefined,
+      };
+      const endFrame = service.registerBackButtonAction(frame);
+      const endLogin = service.registerBackButtonAction(null);
+      doubles.platform.pressBack();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(doubles.toasts.created).toHaveLength(1);
+      expect(frame.select).not.toHaveBeenCalled();
+      endLogin();
+      vi.advanceTimersByTime(EXIT_WINDOW_MS);
+      doubles.platform.pressBack();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(frame.select).toHaveBeenCalledWith(0);
+      endFrame();
+      await flushPromises(0);
+    });
+  });
+});
