@@ -10,19 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../app/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
-import { BaseInfo } from '../../../records/base-info';
-
-/** The home slide of kind "4" that the page is opened with (the slide record itself). */
-export interface VideoSlideParams extends BaseInfo {
-  /** Title. */
-  resourceName?: string;
-  /** Poster path, read under the file URL prefix. */
-  image?: string;
-  /** The MP4's address, used as it comes. */
-  link?: string;
-  /** Description, HTML. */
-  uedit?: string;
-}
+import { SlideInfo } from '../../../records/home-index-info';
 
 /** Plays a home slide's video, with the slide's description below it. */
 @Component({
@@ -43,12 +31,13 @@ export interface VideoSlideParams extends BaseInfo {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdVideoPage {
-  readonly params = input<VideoSlideParams>();
+  /** The video slide itself (kind "4"): `resourceName`, `image`, `link`, `uedit`. */
+  readonly params = input<SlideInfo>();
 
   private readonly player = viewChild(VideoPlayerComponent);
   protected readonly fullMode = injectFullScreenMode();
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
-  protected readonly video = computed<VideoSlideParams>(() => this.params() ?? {});
+  protected readonly video = computed<SlideInfo>(() => this.params() ?? {});
   protected readonly poster = computed(() => {
     const image = this.video().image;
     return image ? this.fileUrlPrefix + image : '';

@@ -9,16 +9,6 @@ import { VideoPlayerComponent } from '../../../components/video-player/video-pla
 import { ProductImageInfo } from '../../../records/product-info';
 import { injectNav } from '../../../services/page-nav';
 
-/** The goods video entry that the goods detail puts first among the goods pictures. */
-export interface GoodsVideoParams extends ProductImageInfo {
-  /** Poster path (equal to `url`), read under the file URL prefix. */
-  img?: string;
-  /** The MP4's address, used as it comes. */
-  link?: string;
-  /** Title. */
-  resourceName?: string;
-}
-
 /** Plays a goods video on a black page, with a close picture above and the title below. */
 @Component({
   selector: 'page-videosList',
@@ -28,15 +18,16 @@ export interface GoodsVideoParams extends ProductImageInfo {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideosListPage implements OnInit {
-  readonly params = input<GoodsVideoParams>();
+  /** The goods video entry of the detail carousel: `img`, `link`, `resourceName`. */
+  readonly params = input<ProductImageInfo>();
 
   private readonly nav = injectNav();
   private readonly players = viewChildren(VideoPlayerComponent);
   protected readonly fullMode = injectFullScreenMode();
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
-  protected data: GoodsVideoParams = {};
+  protected data: ProductImageInfo = {};
   /** One player per source; the page has one. */
-  protected readonly vm = { sources: signal<GoodsVideoParams[]>([]) };
+  protected readonly vm = { sources: signal<ProductImageInfo[]>([]) };
 
   ngOnInit(): void {
     this.data = this.params() ?? {};
@@ -45,15 +36,16 @@ export class VideosListPage implements OnInit {
 
   /** About to be left, whichever way: the phone is put back, full screen or not. */
   ionViewWillLeave(): void {
-    for (const player of this.players()) player.exitFullscreen();
     void this.fullMode.restore();
+    // The mode is already off: the players' own exits ask the phone nothing more.
+    for (const player of this.players()) player.exitFullscreen();
   }
 
   protected dismiss(): void {
     void this.nav.removeSelf();
   }
 
-  protected poster(source: GoodsVideoParams): string {
+  protected poster(source: ProductImageInfo): string {
     return source.img ? this.fileUrlPrefix + source.img : '';
   }
 }
