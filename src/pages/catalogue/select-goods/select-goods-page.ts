@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,9 +6,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { nativePlatformName } from '../../../platform/native-bridge';
 import { BaseInfo } from '../../../records/base-info';
 import { injectNav } from '../../../services/page-nav';
 import { decreased, increased } from '../../../services/rules/quantity-field';
@@ -57,7 +57,8 @@ export class SelectGoodsPage {
   readonly params = input<SelectGoodsParams>();
 
   private readonly nav = injectNav();
-  protected readonly ios = inject(Platform).is('ios');
+  /** The close control reads "Cancel" on an iPhone, a close icon elsewhere. */
+  protected readonly ios = nativePlatformName() === 'ios';
   protected readonly item = computed<OptionGoodsInfo>(() => this.params()?.item ?? {});
   protected readonly picture = computed(() => this.item().imgSrc?.[0] ?? '');
   protected readonly selectSpeciList = signal<SpeciGroup[]>(SPECI_GROUPS.map((group) => ({ ...group })));
