@@ -18,4 +18,11 @@ describe('cart save body', () => {
     const missing = cartSaveBody('s-1', [{ productId: 'p1', quantity: 3 }], { value: undefined });
     expect('salePrice' in missing.properties).toBe(true);
   });
+
+  it('turns a typed quantity text into the same list as a number', () => {
+    expect(cartSaveBody('S1', [{ productId: 17, quantity: '3' }], { value: 12.5 })).toEqual({
+      shopId: 'S1',
+      properties: { productId: '17,', quantity: '3,', salePrice: 12.5 },
+    });
+  });
 });

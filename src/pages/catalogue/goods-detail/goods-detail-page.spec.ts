@@ -1,0 +1,348 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
+import { newGuestUser } from '../../../records/guest-user';
+import { GoodsDetailParams } from '../../../records/nav-params';
+import { ProductImageInfo, ProductInfo } from '../../../records/product-info';
+import { UserInfo } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { NavService } from '../../../services/nav.service';
+import { PageNav } from '../../../services/page-nav';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { VideosListPage } from '../videos-list/videos-list-page';
+import { GoodsCarouselComponent } from './goods-carousel';
+import { GoodsDetailPage } from './goods-detail-page';
+
+@Component({ selector: 'goods-carousel', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class CarouselStub {
+  readonly entries = input<ProductImageInfo[]>([]);
+}
+
+const API = AppConfig.API_BASE;
+const HEAD_STORE: UserInfo = {
+  id: 'u-hq',
+  code: 'zongdian',
+  name: '王建国',
+  shopId: 's-hq',
+  addressCode: '310106',
+  roleTypeName: '店长',
+  shopInfo: { id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' },
+};
+const CLERK: UserInfo = { ...HEAD_STORE, id: 'u-clerk', code: 'dianyuan', roleTypeName: '店员' };
+const BRANCH = { id: 's-pd', storeId: 'store-sh2', rankId: 'rank-1', adcode: '310115' };
+const GOODS: ProductInfo = {
+  id: '17',
+  name: '洗衣液',
+  standard: '2kg/瓶',
+  basePrice: 15,
+  salePrice: 12.5,
+  stockQuantity: 100,
+  allImages: [],
+  uedit: '',
+};
+
+describe('GoodsDetailPage', () => {
+  let doubles: TestDoubles;
+  let backend: HttpTestingController;
+  let fixture: ComponentFixture<GoodsDetailPage>;
+  let page: GoodsDetailPage;
+  let published: number[];
+  let removed: boolean;
+  const pushed: { page: unknown; params: unknown }[] = [];
+  const roots: unknown[] = [];
+
+  async function create(user: UserInfo, params?: GoodsDetailParams): Promise<void> {
+    doubles.storage.values.set('curUser', JSON.stringify(user));
+    AppConfig.setCurrentUser(structuredClone(user));
+    fixture = TestBed.createComponent(GoodsDetailPage);
+    page = fixture.componentInstance;
+    // The page closes itself through its own stack, which a test host does not stand on.
+    vi.spyOn(page['nav'] as PageNav, 'removeSelf').mockImplementation(async () => void (removed = true));
+    if (params) fixture.componentRef.setInput('params', params);
+    fixture.detectChanges();
+    await flushPromises();
+  }
+
+  /** The one open request to a path (and method), once the client has read storage. */
+  async function request(method: string, path: string): Promise<TestRequest> {
+    await flushPromises();
+    return backend.expectOne((req) => req.method === method && req.url.split('?')[0] === API + path);
+  }
+
+  async function answer(req: TestRequest, body: object): Promise<void> {
+    req.flush(JSON.stringify({ success: true, ...body }));
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  function bodyOf(req: TestRequest): unknown {
+    return JSON.parse(req.request.body as string);
+  }
+
+  async function shown(goods: ProductInfo): Promise<void> {
+    const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
+    await answer(visit, {});
+    await answer(await request('POST', '/api/pcm/productService/findInfoByInventory'), { value: goods });
+  }
+
+  function text(testId: string): string | null {
+    const element = (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`);
+    return element ? (element.textContent?.trim() ?? '') : null;
+  }
+
+  beforeEach(() => {
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    published = [];
+    removed = false;
+    pushed.length = 0;
+    roots.length = 0;
+    const stack = {
+      push: async (page: unknown, props: { params: unknown } | null) =>
+        void pushed.push({ page, params: props?.params }),
+    };
+    const nav = { rootStack: () => stack, setRoot: async (root: unknown) => void roots.push(root) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...setup.providers,
+        { provide: NavService, useValue: nav },
+        { provide: IN_APP_BROWSER, useValue: { open: async () => undefined } },
+      ],
+    });
+    TestBed.overrideComponent(GoodsDetailPage, {
+      remove: { imports: [GoodsCarouselComponent] },
+      add: { imports: [CarouselStub] },
+    });
+    backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
+    AppConfig.setCurrentShop(null);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    fixture?.destroy();
+    AppConfig.setCurrentUser(null);
+    AppConfig.setCurrentShop(null);
+  });
+
+  describe('on creation', () => {
+    it('records the visit with the own store, then asks for the goods of the store acted for', async () => {
+      AppConfig.setCurrentShop({ ...BRANCH });
+      await create(HEAD_STORE, { id: 'p002' });
+      const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
+      expect(bodyOf(visit)).toEqual({
+        type: '1',
+        productId: 'p002',
+        shopId: 's-hq',
+        adcode: '310106',
+        creator: 'zongdian',
+      });
+      await answer(visit, {});
+      const detail = await request('POST', '/api/pcm/productService/findInfoByInventory');
+      expect(bodyOf(detail)).toEqual({
+        id: 'p002',
+        storeId: 'store-sh2',
+        rankId: 'rank-1',
+        creator: 'zongdian',
+      });
+      await answer(detail, { value: GOODS });
+    });
+
+    it('asks for goods 1 at quantity 1 without parameters; the guest asks without store and rank', async () => {
+      await create(newGuestUser());
+      const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
+      expect(bodyOf(visit)).toEqual({ type: '2', creator: 'xxx' });
+      await answer(visit, {});
+      const detail = await request('POST', '/api/pcm/productService/findInfoByInventory');
+      expect(bodyOf(detail)).toEqual({ id: 1, storeId: '', rankId: '', creator: 'xxx' });
+      await answer(detail, { value: { ...GOODS, stockQuantity: 0 } });
+      expect(text('detail-quantity')).toBe('');
+      expect(
+        (fixture.nativeElement.querySelector('[data-testid="detail-quantity"]') as HTMLInputElement).value,
+      ).toBe('1');
+      // The guest: no stock text and the sign-in footer.
+      expect(text('detail-stock')).toBeNull();
+      expect(text('detail-login')).toBe('请登录后购买');
+      expect(text('goods-price')).toBe('￥15');
+    });
+
+    it('shows the empty record until the answer, and keeps it when the answer carries no goods', async () => {
+      await create(HEAD_STORE, { id: 'p404' });
+      fixture.detectChanges();
+      expect(text('detail-stock')).toBe('已售罄');
+      expect(text('goods-price')).toBe('￥');
+      expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(true);
+      await shown(null as unknown as ProductInfo);
+      expect(text('detail-name')).toBe('');
+      expect(text('detail-stock')).toBe('已售罄');
+    });
+  });
+
+  describe('what it shows', () => {
+    it.each([
+      ['a store user in stock', HEAD_STORE, 100, '￥12.5', '有货', false],
+      ['a store user, sold out', HEAD_STORE, 0, '￥12.5', '已售罄', true],
+      ['a store user, stock missing', HEAD_STORE, null, '￥12.5', '已售罄', true],
+      ['a clerk', CLERK, 5, '￥15', '有货', false],
+    ])('%s', async (_case, user, stockQuantity, price, stockText, disabled) => {
+      await create(user, { id: '17' });
+      await shown({ ...GOODS, stockQuantity });
+      expect(text('goods-price')).toBe(price);
+      expect(text('detail-stock')).toBe(stockText);
+      expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(disabled);
+    });
+
+    it('puts the video first and opens the player only with a whole entry', async () => {
+      await create(HEAD_STORE, { id: '17' });
+      const video = { link: 'http://x/v.mp4', linkName: '演示', linkImg: '/files/v.jpg' };
+      await shown({ ...GOODS, ...video, allImages: [{ url: '/files/a.jpg' }] });
+      const carousel = fixture.debugElement.query((element) => element.name === 'goods-carousel');
+      const entries = (carousel.componentInstance as CarouselStub).entries();
+      expect(entries).toEqual([
+        { link: 'http://x/v.mp4', resourceName: '演示', url: '/files/v.jpg', img: '/files/v.jpg' },
+        { url: '/files/a.jpg' },
+      ]);
+      page.playVideo({ link: 'http://x/v.mp4', img: '/files/v.jpg' });
+      await flushPromises();
+      expect(pushed).toEqual([]);
+      page.playVideo(entries[0]);
+      await flushPromises();
+      expect(pushed).toEqual([{ page: VideosListPage, params: entries[0] }]);
+    });
+  });
+
+  describe('the quantity', () => {
+    it('starts at the given stock; the field left above the stock is capped with the toast, plus is not', async () => {
+      await create(HEAD_STORE, { id: '17', stock: 3 });
+      await shown({ ...GOODS, stockQuantity: 10 });
+      const field = fixture.nativeElement.querySelector(
+        '[data-testid="detail-quantity"]',
+      ) as HTMLInputElement;
+      expect(field.value).toBe('3');
+      field.value = '12';
+      field.dispatchEvent(new Event('input'));
+      field.dispatchEvent(new Event('blur'));
+      fixture.detectChanges();
+      expect(field.value).toBe('10');
+      await flushPromises();
+      expect(doubles.toasts.last()?.options).toEqual({
+        message: '购买数量超出库存数量~',
+        duration: 2000,
+        position: 'middle',
+        cssClass: 'custom-toast',
+      });
+      page.plus();
+      page.plus();
+      fixture.detectChanges();
+      expect(field.value).toBe('12');
+      for (let step = 0; step < 20; step++) page.sub();
+      fixture.detectChanges();
+      expect(field.value).toBe('1');
+    });
+  });
+
+  describe('add to cart', () => {
+    /** Taps the add button; `done` settles when the add has run its course. */
+    async function add(): Promise<{ done: Promise<void> }> {
+      const done = page.addCart();
+      await flushPromises();
+      return { done };
+    }
+
+    it('saves comma-terminated lists with the sale price, re-reads the cart, publishes its size and closes', async () => {
+      await create(HEAD_STORE, { id: '17', stock: 3 });
+      await shown(GOODS);
+      const { done: adding } = await add();
+      expect(doubles.loadings.last()?.options).toEqual({ message: '正在加入购物车...', spinner: 'lines' });
+      const save = await request('PUT', '/api/oms/cartService/saveCart');
+      expect(bodyOf(save)).toEqual({
+        shopId: 's-hq',
+        properties: { productId: '17,', quantity: '3,', salePrice: 12.5 },
+        creator: 'zongdian',
+      });
+      await answer(save, {});
+      await answer(await request('GET', '/api/oms/cartService/findCartByShopId/s-hq'), {
+        value: { carts: [{ id: 'a' }, { id: 'b' }] },
+      });
+      await adding;
+      expect(published).toEqual([2]);
+      expect(removed).toBe(true);
+      expect(doubles.loadings.last()?.dismissed).toBe(true);
+    });
+
+    it('adds to the cart of the store acted for', async () => {
+      AppConfig.setCurrentShop({ ...BRANCH });
+      await create(HEAD_STORE, { id: '17' });
+      await shown(GOODS);
+      const { done: adding } = await add();
+      const save = await request('PUT', '/api/oms/cartService/saveCart');
+      expect((bodyOf(save) as { shopId: string }).shopId).toBe('s-pd');
+      await answer(save, {});
+      await answer(await request('GET', '/api/oms/cartService/findCartByShopId/s-pd'), {
+        value: { carts: [] },
+      });
+      await adding;
+      expect(published).toEqual([0]);
+    });
+
+    it.each([
+      ['the re-read fails', { kind: 'fail' as const }],
+      ['the re-read has no carts', { kind: 'empty' as const }],
+    ])('closes without publishing when %s after a good save', async (_case, reread) => {
+      await create(HEAD_STORE, { id: '17' });
+      await shown(GOODS);
+      const { done: adding } = await add();
+      await answer(await request('PUT', '/api/oms/cartService/saveCart'), {});
+      const read = await request('GET', '/api/oms/cartService/findCartByShopId/s-hq');
+      if (reread.kind === 'fail') read.flush(JSON.stringify({ success: false, message: '稍后再试' }));
+      else read.flush(JSON.stringify({ success: true }));
+      await flushPromises();
+      await adding;
+      expect(published).toEqual([]);
+      expect(removed).toBe(true);
+    });
+
+    it('stays open with its quantity when the save fails', async () => {
+      await create(HEAD_STORE, { id: '17', stock: 4 });
+      await shown(GOODS);
+      const { done: adding } = await add();
+      (await request('PUT', '/api/oms/cartService/saveCart')).flush(
+        JSON.stringify({ success: false, message: '满' }),
+      );
+      await flushPromises();
+      await adding;
+      expect(removed).toBe(false);
+      expect(published).toEqual([]);
+      expect(doubles.loadings.last()?.dismissed).toBe(true);
+      expect(
+        (fixture.nativeElement.querySelector('[data-testid="detail-quantity"]') as HTMLInputElement).value,
+      ).toBe('4');
+    });
+
+    it('sends nothing for a user without a store, and sends the guest to sign in', async () => {
+      await create({ name: '', shopInfo: {} }, { id: '17' });
+      await shown(GOODS);
+      await (
+        await add()
+      ).done;
+      expect(doubles.loadings.last()?.dismissed).toBe(true);
+
+      fixture.destroy();
+      await create(newGuestUser(), { id: '17' });
+      await shown(GOODS);
+      await (
+        await add()
+      ).done;
+      expect(roots).toEqual([LOGIN_PAGE]);
+      expect(removed).toBe(false);
+    });
+  });
+});
