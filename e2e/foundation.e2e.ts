@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { accountRecord, byTestId, expectAlert, openAs, seedStoredUser } from './helpers';
+import { accountRecord, byTestId, openAs, seedStoredUser } from './helpers';
 
 test.describe('HTTP client on the wire', () => {
   test('a request from the app reaches the back end with the address and headers it prescribes', async ({
@@ -16,7 +16,8 @@ test.describe('HTTP client on the wire', () => {
       .poll(
         async () => (await backend.requestsTo('/server/api/oms/cartService/findCartByShopId/s-hq')).length,
       )
-      .toBe(1);
+      // The tab frame and the home tab each read the cart once when they are created.
+      .toBe(2);
     const [read] = await backend.requestsTo('/server/api/oms/cartService/findCartByShopId/s-hq');
     expect(read.method).toBe('GET');
     expect(read.path).toBe('/server/api/oms/cartService/findCartByShopId/s-hq?');
@@ -40,8 +41,15 @@ test.describe('HTTP client on the wire', () => {
         await backend.fault({ path: '/server/api/oms/cartService/findCartByShopId/*', ...fault });
         await seedStoredUser(page, await accountRecord(backend, 'fendian'));
         await page.goto('/');
-        await expectAlert(page, text);
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        // The tab frame and the home tab each read the cart: one alert per failed read.
+        const alerts = page.locator('ion-alert');
+        await expect(alerts).toHaveCount(2);
+        await expect(alerts.locator('.alert-title')).toHaveText(['系统提示', '系统提示']);
+        await expect(alerts.locator('.alert-message')).toHaveText([text, text]);
+        for (const left of [1, 0]) {
+          await alerts.nth(left).getByRole('button', { name: '确定' }).click();
+          await expect(alerts).toHaveCount(left);
+        }
       });
     }
   });
