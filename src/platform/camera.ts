@@ -33,7 +33,9 @@ export interface ImagePickerOptions {
   width?: number;
   height?: number;
   quality?: number;
-  /** 1 delivers file addresses; anything else data URLs. */
+  /** `PictureResult.FileAddress` (1) delivers file addresses; anything else data URLs. */
+  destinationType?: PictureResult;
+  /** The same choice under the picker's own name: 1 delivers file addresses. */
   outputType?: number;
 }
 

@@ -5,6 +5,17 @@ import { tracePlatform } from './platform-trace';
 /** Options of an in-app browser window, word for word as the pages give them. */
 export type InAppBrowserOptions = Record<string, string>;
 
+/** The window of the browser page and of links in rich text. */
+export const IN_APP_BROWSER_OPTIONS: Readonly<InAppBrowserOptions> = {
+  zoom: 'no',
+  location: 'yes',
+  toolbar: 'yes',
+  clearcache: 'yes',
+  clearsessioncache: 'yes',
+  disallowoverscroll: 'yes',
+  enableViewportScale: 'yes',
+};
+
 /** The look of the themed window. */
 export interface BrowserTheme {
   statusBarColor: string;

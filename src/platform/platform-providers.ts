@@ -6,6 +6,7 @@ import { KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
 import { BrowserLocalFiles, CapacitorLocalFiles, LOCAL_FILES } from './local-files';
 import { isNativePlatform } from './native-bridge';
 import { CapacitorNetworkState, NETWORK_STATE } from './network-state';
+import { BrowserNativeToast, CapacitorNativeToast, NATIVE_TOAST } from './native-toast';
 import { BrowserPushClient, CapacitorPushClient, PUSH_CLIENT } from './push-client';
 import {
   BrowserScreenOrientation,
@@ -77,6 +78,13 @@ export function providePlatform(): Provider[] {
       useFactory: pick(
         () => new CapacitorAppShell(),
         () => new BrowserAppShell(),
+      ),
+    },
+    {
+      provide: NATIVE_TOAST,
+      useFactory: pick(
+        () => new CapacitorNativeToast(),
+        () => new BrowserNativeToast(),
       ),
     },
     {

@@ -1,17 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IN_APP_BROWSER, isWebAddress } from '../../platform/in-app-browser';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, isWebAddress } from '../../platform/in-app-browser';
 import { richText } from '../../services/rich-text';
-
-export const IN_APP_BROWSER_OPTIONS = {
-  zoom: 'no',
-  location: 'yes',
-  toolbar: 'yes',
-  clearcache: 'yes',
-  clearsessioncache: 'yes',
-  disallowoverscroll: 'yes',
-  enableViewportScale: 'yes',
-};
 
 /**
  * Shows stored rich text (articles, goods descriptions). The one place of the app that trusts HTML:
@@ -52,6 +42,6 @@ export class RichTextComponent {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (isWebAddress(href)) void this.browser.open(href, '_blank', IN_APP_BROWSER_OPTIONS);
+    if (isWebAddress(href)) void this.browser.open(href, '_blank', { ...IN_APP_BROWSER_OPTIONS });
   }
 }
