@@ -42,7 +42,9 @@ export function plusOne(quantity: unknown, stockQuantity: unknown): PlusOutcome 
   const current = Number(quantity) || 0;
   const stock = Number(stockQuantity) || 0;
   if (current + 1 > stock) {
-    return stock > 0 ? { kind: 'clamp', quantity: stock, toast: OUT_OF_RANGE } : { kind: 'delete', toast: OUT_OF_RANGE };
+    return stock > 0
+      ? { kind: 'clamp', quantity: stock, toast: OUT_OF_RANGE }
+      : { kind: 'delete', toast: OUT_OF_RANGE };
   }
   return { kind: 'set', quantity: current + 1 };
 }
@@ -62,7 +64,10 @@ export function cutQuantityText(text: string): string {
  * The field left: empty, 0 or not a whole number becomes 1; above the stock becomes the stock (0 on
  * a line without stock), with a toast.
  */
-export function leftCartQuantity(value: unknown, stockQuantity: unknown): { quantity: number; toast: string | null } {
+export function leftCartQuantity(
+  value: unknown,
+  stockQuantity: unknown,
+): { quantity: number; toast: string | null } {
   const number = value === '' || value === null || value === undefined ? NaN : Number(value);
   const quantity = Number.isInteger(number) && number >= 1 ? number : 1;
   const stock = Number(stockQuantity);

@@ -52,7 +52,11 @@ describe('the new order', () => {
   });
 
   it.each([
-    ['points with both fields', { amount: 5, points: 500 }, { mixPay: 1, deductionAmount: 5, deductionPoint: 500 }],
+    [
+      'points with both fields',
+      { amount: 5, points: 500 },
+      { mixPay: 1, deductionAmount: 5, deductionPoint: 500 },
+    ],
     ['no points', { amount: 0, points: 0 }, { mixPay: 0 }],
   ])('%s', (_case, deduction, keys) => {
     const record = buildConfirmOrder(input({ deduction }));

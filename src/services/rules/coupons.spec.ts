@@ -46,15 +46,27 @@ describe('coupons', () => {
     expect(defaultCoupon([cash8], 0)).toBe(cash8);
     expect(defaultCoupon([], 1000)).toBeNull();
     // Any kind but "1" saves its amount.
-    expect(defaultCoupon([cash8, coupon('n', '2', '0', 30), coupon('x', '7', '0', 31)], 1000)?.code).toBe('x');
+    expect(defaultCoupon([cash8, coupon('n', '2', '0', 30), coupon('x', '7', '0', 31)], 1000)?.code).toBe(
+      'x',
+    );
   });
 
   it.each([
     ['no coupon', null, 1000, { expressFeeFen: 1000, priceFen: 10999 }],
     ['a cash coupon', coupon('c', '0', '0', 8), 1000, { expressFeeFen: 1000, priceFen: 10199 }],
     ['a new-store coupon prices as cash', coupon('n', '2', '0', 30), 0, { expressFeeFen: 0, priceFen: 6999 }],
-    ['a freight coupon waives the freight', coupon('f', '1', '0', 0), 1000, { expressFeeFen: 0, priceFen: 9999 }],
-    ['a coupon worth more than the price floors at 0', coupon('c', '0', '0', 200), 1000, { expressFeeFen: 1000, priceFen: 0 }],
+    [
+      'a freight coupon waives the freight',
+      coupon('f', '1', '0', 0),
+      1000,
+      { expressFeeFen: 0, priceFen: 9999 },
+    ],
+    [
+      'a coupon worth more than the price floors at 0',
+      coupon('c', '0', '0', 200),
+      1000,
+      { expressFeeFen: 1000, priceFen: 0 },
+    ],
   ])('price with %s', (_case, applied, freight, price) => {
     expect(priceWithCoupon(9999, freight, applied)).toEqual(price);
   });

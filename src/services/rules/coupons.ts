@@ -36,7 +36,11 @@ export interface CouponLists {
  * A freight coupon is of use only while there is freight: while freight is 0 a usable one is neither
  * offered nor listed.
  */
-export function sortCoupons(coupons: readonly CouponInfo[], firstPriceFen: number, freightFen: number): CouponLists {
+export function sortCoupons(
+  coupons: readonly CouponInfo[],
+  firstPriceFen: number,
+  freightFen: number,
+): CouponLists {
   const lists: CouponLists = { useable: [], all: [] };
   for (const coupon of coupons) {
     coupon.useable = meetsThreshold(coupon, firstPriceFen);
@@ -71,7 +75,11 @@ export interface CouponPrice {
  * The price with a coupon applied (or none): a freight coupon waives the freight, any other takes its
  * amount off goods and freight. A price below 0 is floored at 0.
  */
-export function priceWithCoupon(totalFen: number, freightFen: number, coupon: CouponInfo | null): CouponPrice {
+export function priceWithCoupon(
+  totalFen: number,
+  freightFen: number,
+  coupon: CouponInfo | null,
+): CouponPrice {
   if (coupon && isFreightCoupon(coupon)) return { expressFeeFen: 0, priceFen: Math.max(totalFen, 0) };
   const discount = coupon ? fenOrZero(coupon.amount) : 0;
   return { expressFeeFen: freightFen, priceFen: Math.max(totalFen + freightFen - discount, 0) };

@@ -16,7 +16,11 @@ describe('freight', () => {
     ['a whole rule', { basicPrice: 8, freeRate: '200' }, { basicFen: 800, freeRateFen: 20000 }],
     ['no rule: 10 yuan, never free', null, { basicFen: 1000, freeRateFen: 9999900 }],
     ['missing threshold', { basicPrice: 12 }, { basicFen: 1200, freeRateFen: 9999900 }],
-    ['empty texts count as missing', { basicPrice: '', freeRate: '' }, { basicFen: 1000, freeRateFen: 9999900 }],
+    [
+      'empty texts count as missing',
+      { basicPrice: '', freeRate: '' },
+      { basicFen: 1000, freeRateFen: 9999900 },
+    ],
     ['free freight for everything', { basicPrice: 10, freeRate: 0 }, { basicFen: 1000, freeRateFen: 0 }],
   ])('%s', (_case, given, amounts) => {
     expect(freightAmounts(given)).toEqual(amounts);
@@ -34,9 +38,9 @@ describe('freight', () => {
 
   it('hands over only the fields the rule gives, and nothing without a rule', () => {
     expect(freightHandOver(null)).toEqual({});
-    expect(freightHandOver({ basicPrice: 10, freeRate: 100, deliveryWeek: '', deliveryDay: 0, orderTime: '' })).toEqual(
-      { basicPrice: 10, freeRate: 100, deliveryDay: 0 },
-    );
+    expect(
+      freightHandOver({ basicPrice: 10, freeRate: 100, deliveryWeek: '', deliveryDay: 0, orderTime: '' }),
+    ).toEqual({ basicPrice: 10, freeRate: 100, deliveryDay: 0 });
     expect(
       freightHandOver({ basicPrice: 10, deliveryWeek: '1,3', deliveryDay: 1, orderTime: '2020-01-01 17:00' }),
     ).toEqual({ basicPrice: 10, deliveryWeek: '1,3', deliveryDay: 1, orderTime: '2020-01-01 17:00' });

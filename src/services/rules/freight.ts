@@ -16,7 +16,9 @@ export interface FreightAmounts {
  * The amounts of a rule, a missing or unreadable `basicPrice` taken as 10 yuan and a missing
  * `freeRate` as 99999 yuan, so that a store without a rule never gets free freight by accident.
  */
-export function freightAmounts(rule: Pick<FreightInfo, 'basicPrice' | 'freeRate'> | null | undefined): FreightAmounts {
+export function freightAmounts(
+  rule: Pick<FreightInfo, 'basicPrice' | 'freeRate'> | null | undefined,
+): FreightAmounts {
   const basicFen = toFen(rule?.basicPrice);
   const freeRateFen = toFen(rule?.freeRate);
   return {
@@ -41,7 +43,8 @@ export function freightHandOver(rule: FreightInfo | null): Partial<FreightInfo> 
   if (!rule) return fields;
   if (!Number.isNaN(toFen(rule.basicPrice))) fields.basicPrice = rule.basicPrice;
   if (!Number.isNaN(toFen(rule.freeRate))) fields.freeRate = rule.freeRate;
-  if (typeof rule.deliveryWeek === 'string' && rule.deliveryWeek !== '') fields.deliveryWeek = rule.deliveryWeek;
+  if (typeof rule.deliveryWeek === 'string' && rule.deliveryWeek !== '')
+    fields.deliveryWeek = rule.deliveryWeek;
   if (rule.deliveryDay !== undefined && rule.deliveryDay !== null) fields.deliveryDay = rule.deliveryDay;
   if (typeof rule.orderTime === 'string' && rule.orderTime !== '') fields.orderTime = rule.orderTime;
   return fields;

@@ -9,15 +9,27 @@ import {
 
 describe('payment methods', () => {
   it.each([
-    ['a head store without monthly settlement', { shopTypeName: '总店', monthPay: false }, ['支付宝', '微信', '银行转账']],
-    ['a head store with it', { shopTypeName: '总店', monthPay: true }, ['支付宝', '微信', '银行转账', '月结']],
+    [
+      'a head store without monthly settlement',
+      { shopTypeName: '总店', monthPay: false },
+      ['支付宝', '微信', '银行转账'],
+    ],
+    [
+      'a head store with it',
+      { shopTypeName: '总店', monthPay: true },
+      ['支付宝', '微信', '银行转账', '月结'],
+    ],
     ['a branch store', { shopTypeName: '分店', monthPay: false }, ['支付宝', '微信', '银行转账', '总店代付']],
     [
       'a branch store with monthly settlement',
       { shopTypeName: '分店', monthPay: true },
       ['支付宝', '微信', '银行转账', '总店代付', '月结'],
     ],
-    ['monthPay as text is not true', { shopTypeName: '总店', monthPay: 'true' as unknown as boolean }, ['支付宝', '微信', '银行转账']],
+    [
+      'monthPay as text is not true',
+      { shopTypeName: '总店', monthPay: 'true' as unknown as boolean },
+      ['支付宝', '微信', '银行转账'],
+    ],
     ['no shop record', undefined, ['支付宝', '微信', '银行转账']],
   ])('%s', (_case, shop, names) => {
     const list = payMethods(shop);
@@ -43,7 +55,11 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['bank transfer', bankTransferRequest(order), { id: 'o1', method: '线下', totalAmount: 12.5, orderStatus: 'orderStatus-unUpload' }],
+    [
+      'bank transfer',
+      bankTransferRequest(order),
+      { id: 'o1', method: '线下', totalAmount: 12.5, orderStatus: 'orderStatus-unUpload' },
+    ],
     [
       'monthly settlement',
       monthlyRequest(order, 's-hq'),
@@ -54,7 +70,11 @@ describe('payment methods', () => {
       voucherSentRequest(order),
       { id: 'o1', method: '线下', totalAmount: 12.5, orderStatus: 'orderStatus-unConfirmUpload' },
     ],
-    ['payment by the head store sends no status', paidByHeadStoreRecord(order), { id: 'o1', source: 1, sourceName: '代付' }],
+    [
+      'payment by the head store sends no status',
+      paidByHeadStoreRecord(order),
+      { id: 'o1', source: 1, sourceName: '代付' },
+    ],
   ])('%s', (_case, body, expected) => {
     expect(body).toStrictEqual(expected);
   });

@@ -24,7 +24,8 @@ export function payMethods(shop: ShopInfo | null | undefined): PayMethodItem[] {
     { img: 'assets/test/pay_wechat.png', text: '微信', selected: false },
     { img: 'assets/test/pay_xianxia1.png', text: '银行转账', selected: false },
   ];
-  if (shop?.shopTypeName === '分店') list.push({ img: 'assets/test/pay_paid1.png', text: '总店代付', selected: false });
+  if (shop?.shopTypeName === '分店')
+    list.push({ img: 'assets/test/pay_paid1.png', text: '总店代付', selected: false });
   if (shop?.monthPay === true) list.push({ img: 'assets/test/pay_month.png', text: '月结', selected: false });
   return list;
 }
@@ -40,7 +41,11 @@ export interface PayOrderRef {
  * The body that signs and records an app payment, its keys in this order: id, code, method, shopId,
  * totalAmount, orderStatus, payType, body, subject.
  */
-export function appPayRequest(payType: AppPayMethod, order: PayOrderRef, shopId: string | undefined): PayRequest {
+export function appPayRequest(
+  payType: AppPayMethod,
+  order: PayOrderRef,
+  shopId: string | undefined,
+): PayRequest {
   return {
     id: order.id,
     code: order.code,
@@ -56,7 +61,12 @@ export function appPayRequest(payType: AppPayMethod, order: PayOrderRef, shopId:
 
 /** A bank transfer: no order number and no store. */
 export function bankTransferRequest(order: PayOrderRef): PayRequest {
-  return { id: order.id, method: '线下', totalAmount: order.totalAmount, orderStatus: 'orderStatus-unUpload' };
+  return {
+    id: order.id,
+    method: '线下',
+    totalAmount: order.totalAmount,
+    orderStatus: 'orderStatus-unUpload',
+  };
 }
 
 /** Monthly settlement. */

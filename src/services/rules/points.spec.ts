@@ -2,8 +2,20 @@ import { maxDeduction, noDeduction, typedDeduction, yuanPayableByPoints } from '
 
 describe('points deduction', () => {
   it.each([
-    ['the balance limits: 5000 points at 100', 12345, 5000, 100, { amount: 50, points: 5000, payableFen: 7345 }],
-    ['the price limits, the fraction stays', 12345, 1_000_000, 100, { amount: 123, points: 12300, payableFen: 45 }],
+    [
+      'the balance limits: 5000 points at 100',
+      12345,
+      5000,
+      100,
+      { amount: 50, points: 5000, payableFen: 7345 },
+    ],
+    [
+      'the price limits, the fraction stays',
+      12345,
+      1_000_000,
+      100,
+      { amount: 123, points: 12300, payableFen: 45 },
+    ],
     ['a balance of 0 deducts nothing', 12345, 0, 100, { amount: 0, points: 0, payableFen: 12345 }],
     ['a rate of 0 deducts nothing', 12345, 5000, 0, { amount: 0, points: 0, payableFen: 12345 }],
     ['no rate yet deducts nothing', 12345, 5000, undefined, { amount: 0, points: 0, payableFen: 12345 }],
@@ -15,9 +27,27 @@ describe('points deduction', () => {
   });
 
   it.each([
-    ['200 is capped by the price', '200', 12345, 1_000_000, { amount: 123, points: 12300, payableFen: 45, fieldText: '123' }],
-    ['10 is taken as typed', '10', 12345, 5000, { amount: 10, points: 1000, payableFen: 11345, fieldText: '10' }],
-    ['80 is capped by the balance', '80', 12345, 5000, { amount: 50, points: 5000, payableFen: 7345, fieldText: '50' }],
+    [
+      '200 is capped by the price',
+      '200',
+      12345,
+      1_000_000,
+      { amount: 123, points: 12300, payableFen: 45, fieldText: '123' },
+    ],
+    [
+      '10 is taken as typed',
+      '10',
+      12345,
+      5000,
+      { amount: 10, points: 1000, payableFen: 11345, fieldText: '10' },
+    ],
+    [
+      '80 is capped by the balance',
+      '80',
+      12345,
+      5000,
+      { amount: 50, points: 5000, payableFen: 7345, fieldText: '50' },
+    ],
     ['1.5 gives 0', '1.5', 12345, 5000, { amount: 0, points: 0, payableFen: 12345, fieldText: '0' }],
     ['a minus sign gives 0', '-3', 12345, 5000, { amount: 0, points: 0, payableFen: 12345, fieldText: '0' }],
     ['a plus sign gives 0', '+3', 12345, 5000, { amount: 0, points: 0, payableFen: 12345, fieldText: '0' }],
@@ -32,7 +62,12 @@ describe('points deduction', () => {
   it('re-applies a deduction to a lower price after a coupon change', () => {
     // 50 yuan deducted from 100; a cash coupon of 80 brings the price before points to 20.
     expect(typedDeduction('50', 10000, 1_000_000, 100).amount).toBe(50);
-    expect(typedDeduction('50', 2000, 1_000_000, 100)).toEqual({ amount: 20, points: 2000, payableFen: 0, fieldText: '20' });
+    expect(typedDeduction('50', 2000, 1_000_000, 100)).toEqual({
+      amount: 20,
+      points: 2000,
+      payableFen: 0,
+      fieldText: '20',
+    });
     expect(maxDeduction(2000, 1_000_000, 100).payableFen).toBe(0);
   });
 

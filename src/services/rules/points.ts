@@ -45,7 +45,12 @@ export interface TypedDeduction extends PointsDeduction {
  * deducts the smallest of d, the whole yuan of the price and what the balance pays (the field then
  * shows that amount when it is smaller than d); empty or 0 deducts nothing and shows 0.
  */
-export function typedDeduction(text: string, priceFen: number, balance: unknown, rate: unknown): TypedDeduction {
+export function typedDeduction(
+  text: string,
+  priceFen: number,
+  balance: unknown,
+  rate: unknown,
+): TypedDeduction {
   if (/[-+e.]/i.test(text) || !/^\d+$/.test(text.trim()) || Number(text) === 0) {
     return { ...noDeduction(priceFen), fieldText: '0' };
   }

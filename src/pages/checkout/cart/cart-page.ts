@@ -1,23 +1,360 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { locationOutline, personCircleOutline, trashOutline } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { TABS_PAGE } from '../../../app/root-pages';
+import { CartInfo, CartLineInfo } from '../../../records/cart-info';
+import { FreightInfo } from '../../../records/freight-info';
+import { ShopInfo } from '../../../records/shop-info';
+import { GUEST_ID, isClerk } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import {
+  allLinesTicked,
+  cartTotalFen,
+  changedLines,
+  cutQuantityText,
+  leftCartQuantity,
+  minusOne,
+  plusOne,
+  tickedLines,
+} from '../../../services/rules/cart-lines';
+import { consigneeAddress } from '../../../services/rules/consignee';
+import { actForCurrentShop } from '../../../services/rules/current-shop';
+import {
+  freightAmounts,
+  freightFen,
+  freightHandOver,
+  offersFreeFreight,
+} from '../../../services/rules/freight';
+import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
+import { OnScreen, showLoading, showToast } from '../checkout-overlays';
+import { OrderDetailPage } from '../order-detail/order-detail-page';
 
-// Not built yet: the screen's own work arrives with its feature.
+const NOTHING_TICKED = '您还没有选择宝贝哦';
+
+/** The freight rule in force and whose it is: a rule never outlives a switch to another store. */
+interface RuleInForce {
+  key: string;
+  rule: FreightInfo | null;
+}
+
+/**
+ * The cart tab: the store's cart (or the current shop's while a head store acts for it), ticking,
+ * quantities, deletion, freight, and settling the ticked lines into the order confirmation.
+ */
 @Component({
   selector: 'page-report',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>购物车</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './cart-page.html',
+  styleUrl: './cart-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly nav = injectNav();
+  private readonly onScreen = new OnScreen();
+
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  /** The cart as last read; its lines are the records the back end sent, changed in place. */
+  private cart: CartInfo = { carts: [] };
+  protected readonly lines = signal<CartLineInfo[]>([]);
+  protected readonly cartStatus = signal(true);
+  protected readonly showDelete = signal(false);
+  /** "结算" is enabled. */
+  protected readonly status = signal(true);
+  protected readonly assistant = signal(false);
+  protected readonly shop = signal<ShopInfo>({});
+  protected readonly detailedAddress = signal('');
+  private readonly ruleInForce = signal<RuleInForce>({ key: '', rule: null });
+  /** The freight shown, fen. */
+  private readonly basicAction = signal(0);
+
+  protected readonly allPrice = computed(() => cartTotalFen(this.lines()));
+  protected readonly amount = computed(() => tickedLines(this.lines()).length);
+  protected readonly showStatus = computed(() => allLinesTicked(this.lines()));
+  private readonly freight = computed(() => freightAmounts(this.ruleInForce().rule));
+  protected readonly freightText = computed(() => yuanText(this.basicAction()));
+  protected readonly freeFreightOffer = computed(() =>
+    offersFreeFreight(this.freight()) ? `，订单满￥${yuanText(this.freight().freeRateFen)}免邮费` : '',
+  );
+  protected readonly allPriceText = computed(() => yuanText(this.allPrice()));
+
+  private shopId: string | undefined;
+  private entry = 0;
+  /** The save sent on leaving; the next read waits for it so that it reads what was saved. */
+  private pendingSave: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    addIcons({ locationOutline, personCircleOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.onScreen.entered();
+    void this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen.left();
+    this.showDelete.set(false);
+    this.saveChanged();
+  }
+
+  protected price(line: CartLineInfo): string {
+    return plainYuan(line.price);
+  }
+
+  protected image(line: CartLineInfo): string {
+    return this.fileUrlPrefix + (line.primaryImage ?? '');
+  }
+
+  /** The entry steps: read the cart and the freight rule for the store in use. */
+  private async load(): Promise<void> {
+    const entry = ++this.entry;
+    this.status.set(true);
+    this.cart = { carts: [] };
+    this.lines.set([]);
+    const user = actForCurrentShop(AppConfig.getCurrentUser(), true);
+    const shop = user.shopInfo ?? {};
+    this.shopId = user.shopId;
+    this.shop.set(shop);
+    this.assistant.set(isClerk(user));
+    this.detailedAddress.set(consigneeAddress(shop));
+    const readsCart = !!user.shopId && user.shopId !== GUEST_ID;
+    await Promise.all([
+      readsCart ? this.readCart(entry, user.shopId!) : undefined,
+      this.basicPrice(entry, shop.storeId, user.addressCode),
+    ]);
+  }
+
+  private async readCart(entry: number, shopId: string): Promise<void> {
+    const loading = await showLoading(this.loadings);
+    try {
+      await this.pendingSave.catch(() => undefined);
+      const answer = await this.http.get<CartInfo>(
+        '/api/oms/cartService/findCartByShopId/' + pathIds(shopId),
+      );
+      if (entry !== this.entry) return;
+      const carts = answer.value?.carts;
+      if (Array.isArray(carts)) {
+        this.cart = answer.value!;
+        this.lines.set([...carts]);
+        this.cartStatus.set(carts.length > 0);
+        this.events.publish('cart:add', carts.length, Date.now());
+      } else {
+        this.cartStatus.set(false);
+        this.events.publish('cart:add', 0, Date.now());
+      }
+    } catch {
+      // The client has shown its alert; the cart stays empty for this entry.
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** Reads the freight rule of the store's stock point and district. */
+  private async basicPrice(
+    entry: number,
+    storeId: string | undefined,
+    code: string | undefined,
+  ): Promise<void> {
+    const name = code ? code : '000000';
+    const key = `${storeId ?? ''}|${name}`;
+    const kept = this.ruleInForce();
+    // Only the freight values of the same store's last rule survive a failed read; never its dates.
+    const fallback: FreightInfo | null =
+      kept.key === key && kept.rule
+        ? { basicPrice: kept.rule.basicPrice, freeRate: kept.rule.freeRate }
+        : null;
+    this.ruleInForce.set({ key, rule: fallback });
+    const loading = await showLoading(this.loadings);
+    try {
+      const answer = await this.http.post<unknown, FreightInfo>(
+        '/api/sym/freightService/findByStoreIdAndCode',
+        {
+          storeId,
+          name,
+        },
+      );
+      if (entry !== this.entry) return;
+      const rule = answer.rows && answer.rows.length > 0 ? answer.rows[0] : null;
+      this.ruleInForce.set({ key, rule });
+      this.basicAction.set(this.freight().basicFen);
+    } catch {
+      if (entry === this.entry) this.basicAction.set(this.freight().basicFen);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** After every change of ticks or quantities. */
+  private changed(): void {
+    this.lines.update((lines) => [...lines]);
+    this.basicAction.set(freightFen(this.allPrice(), this.freight()));
+  }
+
+  protected oneCheck(line: CartLineInfo, event: Event): void {
+    line.isBoolean = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.changed();
+  }
+
+  protected allChoose(event: Event): void {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    for (const line of this.lines()) line.isBoolean = checked;
+    this.changed();
+  }
+
+  protected addNum(line: CartLineInfo): void {
+    const outcome = plusOne(line.quantity, line.stockQuantity);
+    if (outcome.kind !== 'set') void showToast(this.toasts, outcome.toast);
+    if (outcome.kind === 'delete') {
+      void this.deleteLines([line]);
+      return;
+    }
+    line.quantity = outcome.quantity;
+    this.changed();
+  }
+
+  protected reduceNum(line: CartLineInfo): void {
+    const outcome = minusOne(line.quantity);
+    if (outcome.toast) {
+      void showToast(this.toasts, outcome.toast);
+      return;
+    }
+    line.quantity = outcome.quantity;
+    this.changed();
+  }
+
+  protected typeQuantity(line: CartLineInfo, field: HTMLInputElement): void {
+    const cut = cutQuantityText(field.value);
+    if (cut !== field.value) field.value = cut;
+    line.quantity = cut;
+  }
+
+  protected checkAccount(line: CartLineInfo, field: HTMLInputElement): void {
+    const outcome = leftCartQuantity(field.value, line.stockQuantity);
+    line.quantity = outcome.quantity;
+    field.value = String(outcome.quantity);
+    if (outcome.toast) void showToast(this.toasts, outcome.toast);
+    this.changed();
+  }
+
+  protected show(): void {
+    this.showDelete.update((on) => !on);
+  }
+
+  /** The bin of a line, or "删除" in manage mode for the ticked lines. */
+  protected async delete(line?: CartLineInfo): Promise<void> {
+    const doomed = line ? [line] : tickedLines(this.lines());
+    if (doomed.length === 0) {
+      await showToast(this.toasts, NOTHING_TICKED);
+      return;
+    }
+    const header = line ? '确认要删除该商品吗？' : `确认要删除这${doomed.length}种商品吗？`;
+    const sheet = await this.actionSheets.create({
+      header,
+      buttons: [
+        { text: '确认', role: 'destructive', handler: () => void this.deleteLines(doomed) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /**
+   * Deletes lines on the back end, then saves the quantities changed on the other lines and waits for
+   * that save before reading the cart again, so that no edit is lost. When the save fails the page
+   * keeps its lines (without the deleted ones) rather than reading back the old quantities.
+   */
+  private async deleteLines(doomed: CartLineInfo[]): Promise<void> {
+    const ids = doomed.map((line) => line.id ?? '');
+    try {
+      await this.http.get('/api/oms/cartService/deleteCartLineById/' + pathIds(ids));
+    } catch {
+      return;
+    }
+    const kept = this.lines().filter((line) => !doomed.includes(line));
+    try {
+      if (kept.length > 0)
+        await this.http.post('/api/oms/cartService/saveCartLines', { cartLineList: changedLines(kept) });
+    } catch {
+      this.cart.carts = kept;
+      this.lines.set(kept);
+      this.cartStatus.set(kept.length > 0);
+      this.changed();
+      return;
+    }
+    await this.load();
+  }
+
+  /** "结算": the stock check, then the confirmation with the ticked lines, their total and the rule. */
+  protected async settlement(): Promise<void> {
+    if (!this.status()) return;
+    this.status.set(false);
+    const ticked = tickedLines(this.lines());
+    if (ticked.length === 0) {
+      await showToast(this.toasts, NOTHING_TICKED);
+      this.status.set(true);
+      return;
+    }
+    try {
+      await this.http.post('/api/oms/inventoryService/judge/inventor', {
+        shopId: this.shopId,
+        lineInfos: ticked,
+      });
+    } catch {
+      this.status.set(true);
+      return;
+    }
+    if (!this.onScreen.now) return;
+    const order: CartInfo = {
+      carts: ticked,
+      totalAmount: toYuan(cartTotalFen(ticked)),
+      ...freightHandOver(this.ruleInForce().rule),
+    };
+    await this.nav.push(OrderDetailPage, order);
+  }
+
+  protected selectCategory(type: string): void {
+    void this.nav.setRoot(TABS_PAGE, { type });
+  }
+
+  /** Saves every line whose quantity changed; sent whenever the cart has lines, even with none changed. */
+  private saveChanged(): void {
+    const lines = this.lines();
+    if (lines.length === 0) return;
+    this.pendingSave = this.http
+      .post('/api/oms/cartService/saveCartLines', { cartLineList: changedLines(lines) })
+      .catch(() => undefined);
+  }
 }

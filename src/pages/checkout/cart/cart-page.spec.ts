@@ -1,0 +1,199 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppConfig } from '../../../app/app-config';
+import { UserInfo } from '../../../records/user-info';
+import { EventsService } from '../../../services/events.service';
+import { HttpService } from '../../../services/http.service';
+import { NavService } from '../../../services/nav.service';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { RecordingNav, ScriptedHttp } from '../checkout-testing';
+import { OrderDetailPage } from '../order-detail/order-detail-page';
+import { CartPage } from './cart-page';
+
+const CART = '/api/oms/cartService/findCartByShopId/';
+const FREIGHT = '/api/sym/freightService/findByStoreIdAndCode';
+const SAVE = '/api/oms/cartService/saveCartLines';
+const DELETE = '/api/oms/cartService/deleteCartLineById/*';
+const JUDGE = '/api/oms/inventoryService/judge/inventor';
+
+const HEAD_STORE: UserInfo = {
+  id: 'u-hq',
+  code: 'zongdian',
+  shopId: 's-hq',
+  addressCode: '310106',
+  roleTypeName: '店长',
+  shopInfo: { id: 's-hq', name: '总店', shopTypeName: '总店', storeId: 'store-sh' },
+};
+
+function lines(...quantities: number[]) {
+  return quantities.map((quantity, index) => ({
+    id: `l${index + 1}`,
+    name: `goods ${index + 1}`,
+    price: 9.99,
+    quantity,
+    oldQty: quantity,
+    stockQuantity: 10,
+    isBoolean: false,
+  }));
+}
+
+describe('CartPage', () => {
+  let http: ScriptedHttp;
+  let nav: RecordingNav;
+  let fixture: ComponentFixture<CartPage>;
+  let page: CartPage;
+  let published: number[];
+  let doubles: TestDoubles;
+
+  function element(): HTMLElement {
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  function all(testId: string): HTMLElement[] {
+    return [...element().querySelectorAll<HTMLElement>(`[data-testid=${testId}]`)];
+  }
+
+  async function enter(): Promise<void> {
+    page.ionViewWillEnter();
+    await flushPromises();
+    fixture.detectChanges();
+  }
+
+  async function answerCart(call = http.latest(CART + 's-hq'), carts = lines(2, 1)): Promise<void> {
+    await call.answer({ value: { carts } });
+    fixture.detectChanges();
+  }
+
+  beforeEach(async () => {
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    http = new ScriptedHttp();
+    nav = new RecordingNav();
+    published = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        ...setup.providers,
+        { provide: HttpService, useValue: http },
+        { provide: NavService, useValue: nav.service(() => fixture.nativeElement) },
+      ],
+    });
+    TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
+    AppConfig.setCurrentShop(null);
+    AppConfig.setCurrentUser(structuredClone(HEAD_STORE));
+    fixture = TestBed.createComponent(CartPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    AppConfig.setCurrentUser(null);
+  });
+
+  it('applies only the answer of the latest entry', async () => {
+    await enter();
+    const first = http.latest(CART + 's-hq');
+    page.ionViewWillLeave();
+    await enter();
+    const second = http.latest(CART + 's-hq');
+    await answerCart(second, lines(1, 1, 1));
+    await answerCart(first, lines(5));
+    expect(all('cart-line')).toHaveLength(3);
+    expect(published).toEqual([3]);
+  });
+
+  it('publishes 0 for a store without a cart and shows the empty cart', async () => {
+    await enter();
+    await http.latest(CART + 's-hq').answer({});
+    fixture.detectChanges();
+    expect(published).toEqual([0]);
+    expect(all('cart-empty')).toHaveLength(1);
+  });
+
+  it('reads no cart for the guest, but the freight rule', async () => {
+    AppConfig.setCurrentUser({ id: 'visitor', shopId: 'visitor', shopInfo: { storeId: 'visitor' } });
+    await enter();
+    expect(http.to(CART + 'visitor')).toHaveLength(0);
+    expect(http.latest(FREIGHT).body).toEqual({ storeId: 'visitor', name: '000000' });
+  });
+
+  it('saves the other changed lines and waits for that before reading the cart again after a deletion', async () => {
+    await enter();
+    await answerCart();
+    await http.latest(FREIGHT).answer({ rows: [] });
+    const [first, second] = all('cart-line');
+    (second.querySelector('[data-testid=cart-line-plus]') as HTMLElement).click();
+    (first.querySelector('[data-testid=cart-line-delete]') as HTMLElement).click();
+    await flushPromises();
+    await doubles.actionSheets.last()!.tap('确认');
+    await flushPromises();
+    const readsBefore = http.to(CART + 's-hq').length;
+    await http.latest(DELETE).answer();
+    expect(http.latest(SAVE).body).toEqual({
+      cartLineList: [expect.objectContaining({ id: 'l2', quantity: 2 })],
+    });
+    expect(http.to(CART + 's-hq')).toHaveLength(readsBefore);
+    await http.latest(SAVE).answer();
+    expect(http.to(CART + 's-hq')).toHaveLength(readsBefore + 1);
+  });
+
+  it('keeps the edited lines when that save fails, instead of reading the old quantities back', async () => {
+    await enter();
+    await answerCart();
+    const [first, second] = all('cart-line');
+    (second.querySelector('[data-testid=cart-line-plus]') as HTMLElement).click();
+    (first.querySelector('[data-testid=cart-line-delete]') as HTMLElement).click();
+    await flushPromises();
+    await doubles.actionSheets.last()!.tap('确认');
+    await flushPromises();
+    const reads = http.to(CART + 's-hq').length;
+    await http.latest(DELETE).answer();
+    await http.latest(SAVE).refuse();
+    fixture.detectChanges();
+    expect(http.to(CART + 's-hq')).toHaveLength(reads);
+    const quantities = all('cart-line-quantity').map((field) => (field as HTMLInputElement).value);
+    expect(quantities).toEqual(['2']);
+  });
+
+  it('hands over the rule of its own store only, with missing fields when the store has none', async () => {
+    await enter();
+    await answerCart(undefined, lines(1));
+    await http
+      .latest(FREIGHT)
+      .answer({
+        rows: [
+          { basicPrice: 8, freeRate: 100, deliveryWeek: '1', deliveryDay: 1, orderTime: '2020-01-01 17:00' },
+        ],
+      });
+    // A head store switches to a branch store whose rule read fails: the head store's rule must not apply.
+    AppConfig.setCurrentShop({ id: 's-xh', adcode: '310104', storeId: 'store-sh', shopTypeName: '分店' });
+    page.ionViewWillLeave();
+    await http.latest(SAVE).answer();
+    await enter();
+    await answerCart(http.latest(CART + 's-xh'), lines(3));
+    await http.latest(FREIGHT).refuse();
+    fixture.detectChanges();
+    all('cart-line-tick')[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    fixture.detectChanges();
+    all('cart-settle')[0].click();
+    await flushPromises();
+    expect(http.latest(JUDGE).body).toMatchObject({ shopId: 's-xh' });
+    await http.latest(JUDGE).answer();
+    const [handOver] = nav.pushed(OrderDetailPage) as Record<string, unknown>[];
+    expect(handOver['totalAmount']).toBe(29.97);
+    expect(Object.keys(handOver).sort()).toEqual(['carts', 'totalAmount']);
+  });
+
+  it('does not open the confirmation when the stock answer comes after the user left', async () => {
+    await enter();
+    await answerCart(undefined, lines(1));
+    all('cart-line-tick')[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    fixture.detectChanges();
+    all('cart-settle')[0].click();
+    await flushPromises();
+    page.ionViewWillLeave();
+    await http.latest(JUDGE).answer();
+    expect(nav.pushed(OrderDetailPage)).toEqual([]);
+  });
+});
