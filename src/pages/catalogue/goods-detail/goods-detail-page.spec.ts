@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
@@ -17,13 +17,13 @@ import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes'
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import { GoodsDetailPage } from './goods-detail-page';
+import { PendingRequests } from './pending-requests';
 
 @Component({ selector: 'goods-carousel', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class CarouselStub {
   readonly entries = input<ProductImageInfo[]>([]);
 }
 
-const API = AppConfig.API_BASE;
 const HEAD_STORE: UserInfo = {
   id: 'u-hq',
   code: 'zongdian',
@@ -49,6 +49,7 @@ const GOODS: ProductInfo = {
 describe('GoodsDetailPage', () => {
   let doubles: TestDoubles;
   let backend: HttpTestingController;
+  let requests: PendingRequests;
   let fixture: ComponentFixture<GoodsDetailPage>;
   let page: GoodsDetailPage;
   let published: number[];
@@ -68,26 +69,12 @@ describe('GoodsDetailPage', () => {
     await flushPromises();
   }
 
-  /** The one open request to a path (and method), once the client has read storage. */
-  async function request(method: string, path: string): Promise<TestRequest> {
-    await flushPromises();
-    return backend.expectOne((req) => req.method === method && req.url.split('?')[0] === API + path);
-  }
-
-  async function answer(req: TestRequest, body: object): Promise<void> {
-    req.flush(JSON.stringify({ success: true, ...body }));
-    await flushPromises();
-    fixture.detectChanges();
-  }
-
-  function bodyOf(req: TestRequest): unknown {
-    return JSON.parse(req.request.body as string);
-  }
-
   async function shown(goods: ProductInfo): Promise<void> {
-    const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
-    await answer(visit, {});
-    await answer(await request('POST', '/api/pcm/productService/findInfoByInventory'), { value: goods });
+    const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
+    await requests.answer(visit, {});
+    await requests.answer(await requests.next('POST', '/api/pcm/productService/findInfoByInventory'), {
+      value: goods,
+    });
   }
 
   function text(testId: string): string | null {
@@ -122,6 +109,7 @@ describe('GoodsDetailPage', () => {
       add: { imports: [CarouselStub] },
     });
     backend = TestBed.inject(HttpTestingController);
+    requests = new PendingRequests(backend, () => fixture.detectChanges());
     TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
     AppConfig.setCurrentShop(null);
   });
@@ -137,33 +125,33 @@ describe('GoodsDetailPage', () => {
     it('records the visit with the own store, then asks for the goods of the store acted for', async () => {
       AppConfig.setCurrentShop({ ...BRANCH });
       await create(HEAD_STORE, { id: 'p002' });
-      const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
-      expect(bodyOf(visit)).toEqual({
+      const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
+      expect(requests.bodyOf(visit)).toEqual({
         type: '1',
         productId: 'p002',
         shopId: 's-hq',
         adcode: '310106',
         creator: 'zongdian',
       });
-      await answer(visit, {});
-      const detail = await request('POST', '/api/pcm/productService/findInfoByInventory');
-      expect(bodyOf(detail)).toEqual({
+      await requests.answer(visit, {});
+      const detail = await requests.next('POST', '/api/pcm/productService/findInfoByInventory');
+      expect(requests.bodyOf(detail)).toEqual({
         id: 'p002',
         storeId: 'store-sh2',
         rankId: 'rank-1',
         creator: 'zongdian',
       });
-      await answer(detail, { value: GOODS });
+      await requests.answer(detail, { value: GOODS });
     });
 
     it('asks for goods 1 at quantity 1 without parameters; the guest asks without store and rank', async () => {
       await create(newGuestUser());
-      const visit = await request('PUT', '/api/crm/visitorService/saveInfo');
-      expect(bodyOf(visit)).toEqual({ type: '2', creator: 'xxx' });
-      await answer(visit, {});
-      const detail = await request('POST', '/api/pcm/productService/findInfoByInventory');
-      expect(bodyOf(detail)).toEqual({ id: 1, storeId: '', rankId: '', creator: 'xxx' });
-      await answer(detail, { value: { ...GOODS, stockQuantity: 0 } });
+      const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
+      expect(requests.bodyOf(visit)).toEqual({ type: '2', creator: 'xxx' });
+      await requests.answer(visit, {});
+      const detail = await requests.next('POST', '/api/pcm/productService/findInfoByInventory');
+      expect(requests.bodyOf(detail)).toEqual({ id: 1, storeId: '', rankId: '', creator: 'xxx' });
+      await requests.answer(detail, { value: { ...GOODS, stockQuantity: 0 } });
       expect(text('detail-quantity')).toBe('');
       expect(
         (fixture.nativeElement.querySelector('[data-testid="detail-quantity"]') as HTMLInputElement).value,
@@ -262,14 +250,14 @@ describe('GoodsDetailPage', () => {
       await shown(GOODS);
       const { done: adding } = await add();
       expect(doubles.loadings.last()?.options).toEqual({ message: '正在加入购物车...', spinner: 'lines' });
-      const save = await request('PUT', '/api/oms/cartService/saveCart');
-      expect(bodyOf(save)).toEqual({
+      const save = await requests.next('PUT', '/api/oms/cartService/saveCart');
+      expect(requests.bodyOf(save)).toEqual({
         shopId: 's-hq',
         properties: { productId: '17,', quantity: '3,', salePrice: 12.5 },
         creator: 'zongdian',
       });
-      await answer(save, {});
-      await answer(await request('GET', '/api/oms/cartService/findCartByShopId/s-hq'), {
+      await requests.answer(save, {});
+      await requests.answer(await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-hq'), {
         value: { carts: [{ id: 'a' }, { id: 'b' }] },
       });
       await adding;
@@ -283,10 +271,10 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17' });
       await shown(GOODS);
       const { done: adding } = await add();
-      const save = await request('PUT', '/api/oms/cartService/saveCart');
-      expect((bodyOf(save) as { shopId: string }).shopId).toBe('s-pd');
-      await answer(save, {});
-      await answer(await request('GET', '/api/oms/cartService/findCartByShopId/s-pd'), {
+      const save = await requests.next('PUT', '/api/oms/cartService/saveCart');
+      expect((requests.bodyOf(save) as { shopId: string }).shopId).toBe('s-pd');
+      await requests.answer(save, {});
+      await requests.answer(await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-pd'), {
         value: { carts: [] },
       });
       await adding;
@@ -300,11 +288,10 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17' });
       await shown(GOODS);
       const { done: adding } = await add();
-      await answer(await request('PUT', '/api/oms/cartService/saveCart'), {});
-      const read = await request('GET', '/api/oms/cartService/findCartByShopId/s-hq');
-      if (reread.kind === 'fail') read.flush(JSON.stringify({ success: false, message: '稍后再试' }));
-      else read.flush(JSON.stringify({ success: true }));
-      await flushPromises();
+      await requests.answer(await requests.next('PUT', '/api/oms/cartService/saveCart'), {});
+      const read = await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-hq');
+      if (reread.kind === 'fail') await requests.refuse(read);
+      else await requests.answer(read);
       await adding;
       expect(published).toEqual([]);
       expect(removed).toBe(true);
@@ -314,10 +301,7 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17', stock: 4 });
       await shown(GOODS);
       const { done: adding } = await add();
-      (await request('PUT', '/api/oms/cartService/saveCart')).flush(
-        JSON.stringify({ success: false, message: '满' }),
-      );
-      await flushPromises();
+      await requests.refuse(await requests.next('PUT', '/api/oms/cartService/saveCart'));
       await adding;
       expect(removed).toBe(false);
       expect(published).toEqual([]);

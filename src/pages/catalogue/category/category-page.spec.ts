@@ -1,0 +1,205 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { newGuestUser } from '../../../records/guest-user';
+import { CategoryFilterParams, CUSTOMER_SERVICE } from '../../../records/nav-params';
+import { UserInfo } from '../../../records/user-info';
+import { NavService } from '../../../services/nav.service';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { PendingRequests } from '../goods-detail/pending-requests';
+import { CategoryPage } from './category-page';
+
+const CATALOGUE = '/api/pcm/catalogService/listInfos';
+const STORE_CATEGORY = '/api/pcm/productService/findProductAndPricesByCatalogCode/';
+const STORE_ALL = '/api/pcm/productService/findProductAndPricesByAll/';
+const ROWS = [
+  { code: 'xp', name: '新品' },
+  { code: 'c01', name: '洗发护发' },
+  { code: 'c02', name: '沐浴护肤' },
+  { code: 'rx', name: '热销' },
+  { code: 'c03', name: '口腔护理' },
+];
+const STORE: UserInfo = {
+  id: 'u-xh',
+  code: 'fendian',
+  name: '李晓梅',
+  shopId: 's-xh',
+  roleTypeName: '店长',
+  shopInfo: { id: 's-xh', storeId: 'store-sh', rankId: 'rank-2' },
+};
+
+describe('CategoryPage', () => {
+  let doubles: TestDoubles;
+  let backend: HttpTestingController;
+  let requests: PendingRequests;
+  let fixture: ComponentFixture<CategoryPage>;
+  let page: CategoryPage;
+  const pushed: { page: unknown; params: unknown }[] = [];
+  const roots: unknown[] = [];
+
+  function create(user: UserInfo, params?: CategoryFilterParams): void {
+    doubles.storage.values.set('curUser', JSON.stringify(user));
+    AppConfig.setCurrentUser(structuredClone(user));
+    fixture = TestBed.createComponent(CategoryPage);
+    page = fixture.componentInstance;
+    if (params) fixture.componentRef.setInput('params', params);
+    fixture.detectChanges();
+  }
+
+  /** An entry: the catalogue answered with the rows; the goods request of the choice is left open. */
+  async function enter(rows: object[] = ROWS): Promise<void> {
+    const entered = page.ionViewWillEnter();
+    await requests.answer(await requests.next('POST', CATALOGUE), { rows });
+    await entered;
+  }
+
+  function shown(selector: string): string[] {
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
+      (element) => element.textContent?.trim() ?? '',
+    );
+  }
+
+  const current = () => shown('.nav-current');
+  const goodsNames = () => shown('[data-testid="goods-row-name"]');
+
+  beforeEach(() => {
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    pushed.length = 0;
+    roots.length = 0;
+    const stack = {
+      push: async (page: unknown, props: { params: unknown } | null) =>
+        void pushed.push({ page, params: props?.params }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...setup.providers,
+        {
+          provide: NavService,
+          useValue: { rootStack: () => stack, setRoot: async (root: unknown) => void roots.push(root) },
+        },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    requests = new PendingRequests(backend, () => fixture.detectChanges());
+    AppConfig.setCurrentShop(null);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    fixture?.destroy();
+    AppConfig.setCurrentUser(null);
+    AppConfig.setCurrentShop(null);
+  });
+
+  it('takes the category name on the first entry only; later entries keep the last choice', async () => {
+    create(STORE, { type: '口腔护理' });
+    await enter();
+    expect(doubles.loadings.last()?.options).toEqual({ spinner: 'lines' });
+    expect(doubles.loadings.last()?.dismissed).toBe(true);
+    expect(shown('.category-entry')).toEqual(['全部商品', '洗发护发', '沐浴护肤', '口腔护理']);
+    const first = await requests.next('POST', STORE_CATEGORY);
+    expect(requests.bodyOf(first)).toEqual({
+      properties: { storeId: 'store-sh', catelogCode: 'c03', rankId: 'rank-2' },
+      creator: 'fendian',
+    });
+    await requests.answer(first, {
+      rows: [{ id: 'p012', name: '美白牙膏', basePrice: 19.9, stockQuantity: 0 }],
+    });
+    expect(current()).toEqual(['口腔护理']);
+    expect(goodsNames()).toEqual(['美白牙膏']);
+    expect(shown('[data-testid="category-sold-out"]')).toHaveLength(1);
+
+    page.categoryLeftClick(0);
+    await requests.answer(await requests.next('POST', STORE_CATEGORY), { rows: [] });
+    expect(shown('[data-testid="category-empty"]')).toEqual(['暂无商品']);
+
+    await enter();
+    const again = await requests.next('POST', STORE_CATEGORY);
+    expect((requests.bodyOf(again) as { properties: object }).properties).toMatchObject({
+      catelogCode: 'c01',
+    });
+    await requests.answer(again, { rows: [{ id: 'p001', name: '洗发露', basePrice: 59.9 }] });
+    expect(current()).toEqual(['洗发护发']);
+    expect(shown('[data-testid="category-empty"]')).toEqual([]);
+  });
+
+  it('applies only the answer to the latest choice, and keeps the rows when a load fails', async () => {
+    create(STORE);
+    await enter();
+    await requests.answer(await requests.next('POST', STORE_ALL), { rows: [{ id: 'p001', name: '洗发露' }] });
+    page.categoryLeftClick(0);
+    page.categoryLeftClick(1);
+    const [slow, fast] = await requests.all('POST', STORE_CATEGORY);
+    await requests.answer(fast, { rows: [{ id: 'p006', name: '沐浴露' }] });
+    await requests.answer(slow, { rows: [{ id: 'p002', name: '护发素' }] });
+    expect(goodsNames()).toEqual(['沐浴露']);
+
+    page.categoryLeftClick(2);
+    await requests.refuse(await requests.next('POST', STORE_CATEGORY));
+    expect(current()).toEqual(['口腔护理']);
+    expect(goodsNames()).toEqual(['沐浴露']);
+  });
+
+  it('keeps the column when the catalogue fails', async () => {
+    create(STORE);
+    await enter();
+    await requests.answer(await requests.next('POST', STORE_ALL), { rows: [] });
+    const entered = page.ionViewWillEnter();
+    await requests.refuse(await requests.next('POST', CATALOGUE));
+    await entered;
+    expect(doubles.loadings.last()?.dismissed).toBe(true);
+    expect(shown('.category-entry')).toHaveLength(4);
+  });
+
+  it('loads the prices of the store acted for and opens rows by their id', async () => {
+    AppConfig.setCurrentShop({ id: 's-pd', storeId: 'store-sh2', rankId: 'rank-1' });
+    create(STORE);
+    await enter();
+    const all = await requests.next('POST', STORE_ALL);
+    expect((requests.bodyOf(all) as { properties: object }).properties).toEqual({
+      storeId: 'store-sh2',
+      rankId: 'rank-1',
+    });
+    await requests.answer(all, { rows: [{ id: 'p001', name: '洗发露', product: { id: 'other' } }] });
+    page.showGoods({ id: 'p001', product: { id: 'other' } });
+    page.myMess();
+    await flushPromises();
+    expect(pushed).toEqual([
+      { page: GoodsDetailPage, params: { id: 'p001' } },
+      { page: ChatDetailsPage, params: CUSTOMER_SERVICE },
+    ]);
+  });
+
+  it('gives the guest the guest store, its rows by their goods, and the sign-in screen for service', async () => {
+    create(newGuestUser());
+    await enter();
+    const all = await requests.next('POST', '/api/oms/inventoryService/listInfos');
+    expect(requests.bodyOf(all)).toEqual({ properties: { storeId: 'visitor', status: 1 }, creator: 'xxx' });
+    await requests.answer(all, {
+      rows: [{ id: 'inv-1', name: '洗发露', stockQuantity: 0, product: { id: 'p001' } }],
+    });
+    expect(shown('[data-testid="category-sold-out"]')).toEqual([]);
+    page.touristsLeftClick(1);
+    const one = await requests.next('POST', '/api/pcm/productService/findByCatalogCodeByproduct');
+    expect(requests.bodyOf(one)).toEqual({
+      properties: { storeId: 'visitor', catelogCode: 'c02' },
+      creator: 'xxx',
+    });
+    await requests.answer(one, { rows: [{ id: 'p006', name: '沐浴露' }] });
+    page.showGoods({ id: 'inv-1', product: { id: 'p001' } });
+    page.showGoods({ id: 'p006' });
+    page.myMess();
+    await flushPromises();
+    expect(pushed.map((entry) => entry.params)).toEqual([{ id: 'p001' }, { id: 'p006' }]);
+    expect(roots).toEqual([LOGIN_PAGE]);
+  });
+});

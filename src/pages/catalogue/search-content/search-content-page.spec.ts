@@ -1,0 +1,165 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppConfig } from '../../../app/app-config';
+import { newGuestUser } from '../../../records/guest-user';
+import { UserInfo } from '../../../records/user-info';
+import { NavService } from '../../../services/nav.service';
+import { flushPromises, testDoubles } from '../../../testing/fakes';
+import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { PendingRequests } from '../goods-detail/pending-requests';
+import { FOCUS_DELAY_MS, SearchContentPage } from './search-content-page';
+
+const SEARCH = '/api/pcm/productService/findProductName';
+const STORE: UserInfo = {
+  id: 'u-hq',
+  code: 'zongdian',
+  name: '王建国',
+  shopId: 's-hq',
+  roleTypeName: '店长',
+  shopInfo: { id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' },
+};
+
+describe('SearchContentPage', () => {
+  let backend: HttpTestingController;
+  let requests: PendingRequests;
+  let fixture: ComponentFixture<SearchContentPage>;
+  let page: SearchContentPage;
+  let storage: Map<string, string>;
+  const pushed: { page: unknown; params: unknown }[] = [];
+
+  function open(user: UserInfo): void {
+    storage.set('curUser', JSON.stringify(user));
+    AppConfig.setCurrentUser(structuredClone(user));
+    fixture = TestBed.createComponent(SearchContentPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+  }
+
+  function field(): HTMLInputElement {
+    return fixture.nativeElement.querySelector('[data-testid="search-input"]') as HTMLInputElement;
+  }
+
+  function type(text: string, key = 'a'): void {
+    field().value = text;
+    field().dispatchEvent(new Event('input'));
+    field().dispatchEvent(new KeyboardEvent('keyup', { key }));
+    fixture.detectChanges();
+  }
+
+  function shown(testId: string): string[] {
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll(`[data-testid="${testId}"]`)].map(
+      (element) => element.textContent ?? '',
+    );
+  }
+
+  beforeEach(() => {
+    const setup = testDoubles();
+    storage = setup.doubles.storage.values;
+    pushed.length = 0;
+    const stack = {
+      push: async (page: unknown, props: { params: unknown } | null) =>
+        void pushed.push({ page, params: props?.params }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...setup.providers,
+        { provide: NavService, useValue: { rootStack: () => stack } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    requests = new PendingRequests(backend, () => fixture.detectChanges());
+    AppConfig.setCurrentShop(null);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    fixture?.destroy();
+    vi.useRealTimers();
+    AppConfig.setCurrentUser(null);
+    AppConfig.setCurrentShop(null);
+  });
+
+  it('searches on Enter only, with the text as typed, and applies only the latest answer', async () => {
+    open(STORE);
+    type('牙');
+    type('牙膏 ');
+    await flushPromises();
+    expect(backend.match(() => true)).toEqual([]);
+    expect(shown('search-empty')).toEqual([]);
+
+    type('牙膏 ', 'Enter');
+    type('洗发', 'Enter');
+    const [first, second] = await requests.all('POST', SEARCH);
+    expect(requests.bodyOf(first)).toEqual({
+      properties: { productName: '牙膏 ', storeId: 'store-sh', rankId: 'rank-3' },
+      creator: 'zongdian',
+    });
+    await requests.answer(second, { rows: [{ id: 'p001', name: '洗发露', stockQuantity: 0 }] });
+    await requests.answer(first, { rows: [{ id: 'p012', name: '美白牙膏' }] });
+    expect(shown('goods-row-name')).toEqual(['洗发露']);
+    expect(shown('search-no-stock')).toEqual(['无货']);
+  });
+
+  it('shows " 没有搜到商品" only after a search; a failure keeps the results; clear empties everything', async () => {
+    open(STORE);
+    type('', 'Enter');
+    const empty = await requests.next('POST', SEARCH);
+    expect((requests.bodyOf(empty) as { properties: object }).properties).toMatchObject({ productName: '' });
+    await requests.answer(empty, { rows: [] });
+    expect(shown('search-empty')).toEqual([' 没有搜到商品']);
+
+    type('洗发', 'Enter');
+    await requests.answer(await requests.next('POST', SEARCH), { rows: [{ id: 'p001', name: '洗发露' }] });
+    type('洗发水', 'Enter');
+    await requests.refuse(await requests.next('POST', SEARCH));
+    expect(shown('goods-row-name')).toEqual(['洗发露']);
+
+    (fixture.nativeElement.querySelector('[data-testid="search-clear"]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(field().value).toBe('');
+    expect(shown('goods-row-name')).toEqual([]);
+    expect(shown('search-empty')).toEqual([]);
+    expect(shown('search-clear')).toEqual([]);
+  });
+
+  it('opens the goods of a guest inventory row by its product, and of a product row by its own id', async () => {
+    open(newGuestUser());
+    type('洗', 'Enter');
+    const guest = await requests.next('POST', '/api/oms/inventoryService/listInfos');
+    expect(requests.bodyOf(guest)).toEqual({
+      properties: { storeId: 'visitor', status: 1, name_like: '洗' },
+      creator: 'xxx',
+    });
+    await requests.answer(guest, {
+      rows: [{ id: 'inv-1', name: '洗发露', stockQuantity: 0, product: { id: 'p001' } }],
+    });
+    expect(shown('search-no-stock')).toEqual([]);
+    page.startPage({ id: 'inv-1', product: { id: 'p001' } });
+
+    fixture.destroy();
+    open(STORE);
+    type('洗', 'Enter');
+    await requests.answer(await requests.next('POST', SEARCH), { rows: [] });
+    page.startPage({ id: 'p001', product: { id: 'other' } });
+    await flushPromises();
+    expect(pushed).toEqual([
+      { page: GoodsDetailPage, params: { id: 'p001' } },
+      { page: GoodsDetailPage, params: { id: 'p001' } },
+    ]);
+  });
+
+  it('focuses the field a moment after every entry', () => {
+    vi.useFakeTimers();
+    open(STORE);
+    page.ionViewDidEnter();
+    expect(document.activeElement).not.toBe(field());
+    vi.advanceTimersByTime(FOCUS_DELAY_MS);
+    expect(document.activeElement).toBe(field());
+  });
+});
