@@ -11,57 +11,12 @@ import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { SOCKET_FACTORY, SocketLike } from '../../../services/websocket.provider';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import { HomePage } from './home-page';
 import { HomeSlidesComponent } from './home-slides';
-
-/** A request the page made, answered by the test. */
-interface Call {
-  method: string;
-  path: string;
-  body: unknown;
-  answer(value: object): Promise<void>;
-  fail(): Promise<void>;
-}
-
-/** Stands in for the HTTP client: every request waits until the test answers it. */
-class FakeHttp {
-  readonly calls: Call[] = [];
-
-  get = (path: string) => this.request('GET', path, undefined);
-  post = (path: string, body: unknown) => this.request('POST', path, body);
-  put = (path: string, body: unknown) => this.request('PUT', path, body);
-
-  to(path: string): Call[] {
-    return this.calls.filter((call) => call.path === path);
-  }
-
-  last(path: string): Call {
-    const calls = this.to(path);
-    if (calls.length === 0) throw new Error(`No request to ${path}`);
-    return calls[calls.length - 1];
-  }
-
-  private request(method: string, path: string, body: unknown): Promise<object> {
-    return new Promise((resolve, reject) => {
-      this.calls.push({
-        method,
-        path,
-        body: body === undefined ? undefined : structuredClone(body),
-        answer: async (value) => {
-          resolve({ success: true, ...value });
-          await flushPromises();
-        },
-        fail: async () => {
-          reject({ success: false, message: 'x' });
-          await flushPromises();
-        },
-      });
-    });
-  }
-}
 
 @Component({ selector: 'home-slides', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class SlidesStub {
@@ -113,14 +68,17 @@ const BRANCH_SUMMARY = {
 };
 
 describe('HomePage', () => {
-  let http: FakeHttp;
+  let http: ScriptedHttp;
+  let nav: RecordingNav;
   let doubles: TestDoubles;
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
   let published: number[];
   let sockets: { url: string; socket: SocketLike }[];
-  const pushed: { page: unknown; params: unknown }[] = [];
-  const roots: { page: unknown; params: unknown }[] = [];
+  const pushed = () =>
+    nav.steps.filter((step) => step.kind === 'push').map(({ page, params }) => ({ page, params }));
+  const roots = () =>
+    nav.steps.filter((step) => step.kind === 'root').map(({ page, params }) => ({ page, params }));
   const browser = { open: vi.fn(async () => undefined), openThemed: vi.fn(async () => undefined) };
 
   async function create(user: UserInfo): Promise<void> {
@@ -152,25 +110,17 @@ describe('HomePage', () => {
   beforeEach(() => {
     const setup = testDoubles();
     doubles = setup.doubles;
-    http = new FakeHttp();
+    http = new ScriptedHttp();
+    nav = new RecordingNav();
     published = [];
     sockets = [];
-    pushed.length = 0;
-    roots.length = 0;
     browser.openThemed.mockClear();
-    const nav = {
-      rootStack: () => ({
-        push: async (page: unknown, props: { params: unknown } | null) =>
-          pushed.push({ page, params: props?.params }),
-      }),
-      setRoot: async (page: unknown, params: unknown) => void roots.push({ page, params }),
-    };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         ...setup.providers,
         { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav },
+        { provide: NavService, useValue: nav.service(() => fixture?.nativeElement) },
         { provide: IN_APP_BROWSER, useValue: browser },
         {
           provide: SOCKET_FACTORY,
@@ -205,17 +155,17 @@ describe('HomePage', () => {
   describe('on creation', () => {
     it('sends the home visit, publishes the cart size (0 without carts) and lists the branch stores', async () => {
       await create(HEAD_STORE);
-      expect(http.last('/api/crm/visitorService/saveInfo').body).toEqual({
+      expect(http.latest('/api/crm/visitorService/saveInfo').body).toEqual({
         type: '1',
         shopId: 's-hq',
         adcode: '310106',
         pvuvType: '2',
         accessType: '1',
       });
-      expect(http.last('/api/crm/shopService/listInfos').body).toEqual({
+      expect(http.latest('/api/crm/shopService/listInfos').body).toEqual({
         properties: { parent_id_obj_ae: 's-hq' },
       });
-      await http.last('/api/oms/cartService/findCartByShopId/s-hq').answer({});
+      await http.latest('/api/oms/cartService/findCartByShopId/s-hq').answer({});
       expect(published).toEqual([0]);
     });
 
@@ -223,7 +173,7 @@ describe('HomePage', () => {
       await create(GUEST);
       expect(http.to('/api/crm/visitorService/saveInfo')).toEqual([]);
       expect(http.to('/api/crm/shopService/listInfos')).toEqual([]);
-      await http.last('/api/oms/cartService/findCartByShopId/visitor').fail();
+      await http.latest('/api/oms/cartService/findCartByShopId/visitor').refuse();
       expect(published).toEqual([]);
     });
   });
@@ -244,14 +194,14 @@ describe('HomePage', () => {
   it('shows the hot and new price labels by role', async () => {
     await create(HEAD_STORE);
     await enter();
-    await http.last('/page/app/index').answer({ value: SUMMARY });
+    await http.latest('/page/app/index').answer({ value: SUMMARY });
     fixture.detectChanges();
     expect(text('[data-testid=home-goods-price]')).toEqual(['￥47.92￥59.9', '￥89']);
 
     fixture.destroy();
     await create({ ...HEAD_STORE, roleTypeName: '店员' });
     await enter();
-    await http.last('/page/app/index').answer({ value: SUMMARY });
+    await http.latest('/page/app/index').answer({ value: SUMMARY });
     fixture.detectChanges();
     expect(text('[data-testid=home-goods-price]')).toEqual(['￥59.9', '￥89']);
     expect(text('[data-testid=home-recent-price]')).toEqual([]);
@@ -266,10 +216,10 @@ describe('HomePage', () => {
 
     beforeEach(async () => {
       await create(HEAD_STORE);
-      await http.last('/api/crm/shopService/listInfos').answer({ rows: [BRANCH] });
-      await http.last('/api/oms/cartService/findCartByShopId/s-hq').answer({ value: { carts: [{}] } });
+      await http.latest('/api/crm/shopService/listInfos').answer({ rows: [BRANCH] });
+      await http.latest('/api/oms/cartService/findCartByShopId/s-hq').answer({ value: { carts: [{}] } });
       await enter();
-      await http.last('/page/app/index').answer({ value: SUMMARY });
+      await http.latest('/page/app/index').answer({ value: SUMMARY });
       fixture.detectChanges();
       published.length = 0;
     });
@@ -279,9 +229,9 @@ describe('HomePage', () => {
       expect(AppConfig.getCurrentShop()).toEqual(BRANCH);
       fixture.detectChanges();
       expect(text('.tile-name')).toEqual([]);
-      expect(http.last('/page/app/branch').body).toEqual({ branchId: 's-xh', shopId: 's-hq' });
-      await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
-      await http.last('/api/oms/cartService/findCartByShopId/s-xh').answer({ value: { carts: [{}, {}] } });
+      expect(http.latest('/page/app/branch').body).toEqual({ branchId: 's-xh', shopId: 's-hq' });
+      await http.latest('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+      await http.latest('/api/oms/cartService/findCartByShopId/s-xh').answer({ value: { carts: [{}, {}] } });
       fixture.detectChanges();
       expect(published).toEqual([2]);
       expect(doubles.toasts.last()?.options).toMatchObject({ message: '更换地址成功', duration: 2000 });
@@ -290,7 +240,7 @@ describe('HomePage', () => {
       expect(text('[data-testid=home-recent-line]')).toEqual([]);
 
       await enter();
-      expect(http.last('/page/app/index').body).toEqual({
+      expect(http.latest('/page/app/index').body).toEqual({
         id: 's-xh',
         storeId: 'store-sh',
         rankId: 'rank-2',
@@ -299,22 +249,22 @@ describe('HomePage', () => {
 
     it('choosing the own store again holds it as the current shop', async () => {
       await switchTo('s-xh');
-      await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
-      await http.last('/api/oms/cartService/findCartByShopId/s-xh').answer({});
+      await http.latest('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+      await http.latest('/api/oms/cartService/findCartByShopId/s-xh').answer({});
       await switchTo('s-hq');
       expect(AppConfig.hasCurrentShop()).toBe(true);
       expect(AppConfig.getCurrentShop().id).toBe('s-hq');
-      expect(http.last('/page/app/branch').body).toEqual({ branchId: 's-hq', shopId: 's-hq' });
+      expect(http.latest('/page/app/branch').body).toEqual({ branchId: 's-hq', shopId: 's-hq' });
     });
 
     it.each(['summary', 'cart read'])(
       'returns to the store shown before when the %s fails',
       async (failing) => {
         await switchTo('s-xh');
-        if (failing === 'summary') await http.last('/page/app/branch').fail();
+        if (failing === 'summary') await http.latest('/page/app/branch').refuse();
         else {
-          await http.last('/page/app/branch').answer({ value: BRANCH_SUMMARY });
-          await http.last('/api/oms/cartService/findCartByShopId/s-xh').fail();
+          await http.latest('/page/app/branch').answer({ value: BRANCH_SUMMARY });
+          await http.latest('/api/oms/cartService/findCartByShopId/s-xh').refuse();
         }
         fixture.detectChanges();
         expect(AppConfig.hasCurrentShop()).toBe(false);
@@ -324,7 +274,7 @@ describe('HomePage', () => {
         expect(doubles.toasts.created).toEqual([]);
         expect(doubles.loadings.last()?.dismissed).toBe(true);
         await enter();
-        expect(http.last('/page/app/index').body).toEqual({
+        expect(http.latest('/page/app/index').body).toEqual({
           id: 's-hq',
           storeId: 'store-sh',
           rankId: 'rank-3',
@@ -349,7 +299,7 @@ describe('HomePage', () => {
       await flushPromises();
       fixture.detectChanges();
       expect(text('[data-testid=home-service-dot]')).toEqual([]);
-      expect(pushed).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]);
+      expect(pushed()).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]);
     });
 
     it('sends the guest to the sign-in screen instead of the chat', async () => {
@@ -359,11 +309,11 @@ describe('HomePage', () => {
       page.myMess('visitor');
       page.myMess('');
       await flushPromises();
-      expect(roots).toEqual([
+      expect(roots()).toEqual([
         { page: LOGIN_PAGE, params: undefined },
         { page: LOGIN_PAGE, params: undefined },
       ]);
-      expect(pushed).toEqual([]);
+      expect(pushed()).toEqual([]);
     });
   });
 
@@ -382,7 +332,7 @@ describe('HomePage', () => {
       expect(http.calls.map((call) => [call.path, call.body])).toEqual([
         ['/api/crm/visitorService/saveInfo', { accessType: '1', clickType: 'rotationChart' }],
       ]);
-      expect(pushed).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]);
+      expect(pushed()).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]);
     });
 
     it.each([
@@ -404,7 +354,7 @@ describe('HomePage', () => {
       page.slideLink({ resourceType: '5', resourceId: 'x' });
       await flushPromises();
       expect(http.calls).toHaveLength(1);
-      expect(pushed).toEqual([]);
+      expect(pushed()).toEqual([]);
       expect(browser.openThemed).not.toHaveBeenCalled();
     });
 
@@ -413,8 +363,8 @@ describe('HomePage', () => {
       page.selectCategory('洗发护发');
       page.selectCategory('全部商品');
       await flushPromises();
-      expect(pushed).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]);
-      expect(roots).toEqual([
+      expect(pushed()).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]);
+      expect(roots()).toEqual([
         { page: TABS_PAGE, params: { type: '洗发护发' } },
         { page: TABS_PAGE, params: { type: '全部商品' } },
       ]);
