@@ -1,26 +1,80 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { AppConfig } from '../../../app/app-config';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { RichTextComponent } from '../../../components/rich-text/rich-text';
+import { ArticleInfo } from '../../../records/article-info';
+import { ArticleParams } from '../../../records/nav-params';
+import { isGuestById } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const ARTICLE_PATH = '/api/sym/articleService/findInfoById/';
+
+/** The article to read: the given id, or article 1 when it is missing, 0 or empty. */
+export function articleIdOf(params: ArticleParams | null | undefined): string | number {
+  return params?.id || 1;
+}
+
+/** One article of the back end as rich text (service terms, privacy policy, a home slide's article). */
 @Component({
   selector: 'page-articleDetail',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    RichTextComponent,
+  ],
+  templateUrl: './article-detail-page.html',
+  styleUrl: './article-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticleDetailPage {
-  readonly params = input<unknown>();
+export class ArticleDetailPage implements OnInit {
+  readonly params = input<ArticleParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly platform = inject(Platform);
+  private readonly nav = injectNav();
+  /** The user when the page was made: a guest who closes it goes to the sign-in screen. */
+  private readonly curUser = AppConfig.getCurrentUser();
+
+  protected readonly title = signal<string | undefined>(undefined);
+  protected readonly article = signal<ArticleInfo>({});
+
+  ngOnInit(): void {
+    const params = this.params();
+    this.title.set(params?.title);
+    const articleId = articleIdOf(params);
+    void this.platform.ready().then(() => this.load(articleId));
+  }
+
+  /** "关闭": off the stack; a guest then starts again at the sign-in screen. */
+  async close(): Promise<void> {
+    await this.nav.removeSelf();
+    if (isGuestById(this.curUser)) await this.nav.setRoot(LOGIN_PAGE);
+  }
+
+  private async load(articleId: string | number): Promise<void> {
+    try {
+      const answer = await this.http.get<ArticleInfo>(ARTICLE_PATH + pathIds(articleId));
+      // The file paths and active content of `content` are dealt with where it is shown.
+      this.article.set(answer.value ?? {});
+    } catch {
+      // The client has shown the failure; the page keeps its title and an empty body.
+    }
+  }
 }

@@ -1,26 +1,44 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS } from '../../../platform/in-app-browser';
+import { BrowserParams } from '../../../records/nav-params';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const LOADING_TITLE = '加载中';
+
+/**
+ * Opens a web address in the in-app browser, or with target "_system" in the phone's browser. The
+ * window covers the app; the page stays on its stack underneath and leaves by its back button.
+ */
 @Component({
   selector: 'page-browser',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>加载中</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './browser-page.html',
+  styleUrl: './browser-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BrowserPage {
-  readonly params = input<unknown>();
+export class BrowserPage implements OnInit {
+  readonly params = input<BrowserParams>();
+
+  private readonly platform = inject(Platform);
+  private readonly browser = inject(IN_APP_BROWSER);
+
+  protected readonly title = signal(LOADING_TITLE);
+
+  ngOnInit(): void {
+    const target = this.params()?.browser;
+    if (!target) return;
+    this.title.set(target.title ?? LOADING_TITLE);
+    const url = target.url ?? '';
+    // The window opens once; the platform layer refuses anything but http and https.
+    void this.platform
+      .ready()
+      .then(() => this.browser.open(url, target.target || '_blank', { ...IN_APP_BROWSER_OPTIONS }))
+      .catch(() => undefined);
+  }
 }

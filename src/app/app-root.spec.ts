@@ -1,0 +1,131 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NETWORK_STATE } from '../platform/network-state';
+import { PUSH_CLIENT } from '../platform/push-client';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { STATUS_BAR } from '../platform/status-bar';
+import { newGuestUser } from '../records/guest-user';
+import { NavService } from '../services/nav.service';
+import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
+import { AppConfig } from './app-config';
+import { AppRoot, SPLASH_DELAY_MS } from './app-root';
+import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+
+describe('AppRoot start-up', () => {
+  let doubles: TestDoubles;
+  let steps: string[];
+  let roots: unknown[];
+  let userAtRoot: unknown[];
+
+  function start(): void {
+    const fixture = TestBed.createComponent(AppRoot);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    steps = [];
+    roots = [];
+    userAtRoot = [];
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    const read = doubles.storage.get.bind(doubles.storage);
+    doubles.storage.get = (key) => {
+      steps.push(`read ${key}`);
+      return read(key);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...setup.providers,
+        { provide: STATUS_BAR, useValue: { lightContent: async () => void steps.push('status bar light') } },
+        { provide: SPLASH_SCREEN, useValue: { hide: async () => void steps.push('splash hidden') } },
+        {
+          provide: PUSH_CLIENT,
+          useValue: {
+            init: async () => void steps.push('push init'),
+            registrationId: async () => null,
+            setBadge: vi.fn(),
+          },
+        },
+        { provide: NETWORK_STATE, useValue: { connectionType: async () => 'none' } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(NavService), 'setRoot').mockImplementation(async (page) => {
+      roots.push(page);
+      userAtRoot.push(AppConfig.getCurrentUser());
+    });
+    AppConfig.setCurrentUser(null);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    AppConfig.setCurrentUser(null);
+  });
+
+  const store = (value: unknown) => doubles.storage.values.set('curUser', JSON.stringify(value));
+
+  it.each([
+    ['nothing stored', undefined],
+    ['the guest record', newGuestUser()],
+    ['the empty record of a signed-out user', {}],
+    ['a record with an empty id', { id: '', code: 'c-1' }],
+  ])('%s opens the sign-in screen', async (_case, stored) => {
+    if (stored !== undefined) store(stored);
+    start();
+    await flushPromises();
+    expect(roots).toEqual([LOGIN_PAGE]);
+  });
+
+  it('a stored store user opens the tab frame, the current user set before, even with no network', async () => {
+    const user = { id: 'u-1', code: 'c-1', shopId: 's-1' };
+    store(user);
+    start();
+    await flushPromises();
+    expect(roots).toEqual([TABS_PAGE]);
+    expect(userAtRoot[0]).toEqual(user);
+  });
+
+  it('hides the splash screen, starts the push client, then reads the stored user', async () => {
+    start();
+    await flushPromises();
+    expect(steps).toEqual(['splash hidden', 'push init', 'read curUser']);
+  });
+
+  it('a storage failure reads as nobody stored', async () => {
+    doubles.storage.failing = true;
+    start();
+    await flushPromises();
+    expect(roots).toEqual([LOGIN_PAGE]);
+  });
+
+  it('the web build opens the storefront and nothing else', async () => {
+    const webFlag = Object.getOwnPropertyDescriptor(AppConfig, 'WEB_FLAG')!;
+    Object.defineProperty(AppConfig, 'WEB_FLAG', { value: 1, configurable: true });
+    try {
+      store({ id: 'u-1' });
+      start();
+      await flushPromises();
+      expect(roots).toEqual([WEB_PAGE]);
+      expect(steps).toEqual([]);
+    } finally {
+      Object.defineProperty(AppConfig, 'WEB_FLAG', webFlag);
+    }
+  });
+
+  it('on a phone: light status bar at once, the splash screen hidden again 500 ms later', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    start();
+    expect(steps[0]).toBe('status bar light');
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    expect(steps.filter((step) => step === 'splash hidden')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.filter((step) => step === 'splash hidden')).toHaveLength(2);
+  });
+});
