@@ -66,3 +66,10 @@ export async function screenState(page: Page): Promise<{ orientation?: string; s
 
 export const ENTER_FULL = ['orientation.lockLandscape', 'statusBar.hide'];
 export const LEAVE_FULL = ['statusBar.show', 'orientation.unlock'];
+
+/** Taps the full-screen button of the player on screen and waits for the phone to be asked. */
+export async function goFullScreen(page: Page): Promise<void> {
+  const before = await screenCalls(page);
+  await byTestId(page, 'video-full').click();
+  await expect.poll(() => screenCalls(page)).toEqual([...before, ...ENTER_FULL]);
+}

@@ -2,7 +2,16 @@ import { Page } from '@playwright/test';
 import { categoryEntries, expectDetailOf, goodsRow, openCategoryTab, shownPage } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 import { byTestId, openAs, pressBackKey } from './helpers';
-import { ENTER_FULL, LEAVE_FULL, media, player, screenCalls, screenState, seconds } from './video-helpers';
+import {
+  ENTER_FULL,
+  goFullScreen,
+  LEAVE_FULL,
+  media,
+  player,
+  screenCalls,
+  screenState,
+  seconds,
+} from './video-helpers';
 
 /** Taps the home tab's video slide, wherever the carousel stands. */
 async function openVideoSlide(page: Page): Promise<void> {
@@ -92,8 +101,7 @@ test.describe('video slide page', () => {
   test('full screen twice, then leaving in full screen puts the phone back', async ({ page, backend }) => {
     await openAs(page, backend, 'zongdian');
     await openVideoSlide(page);
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
+    await goFullScreen(page);
     await byTestId(page, 'video-full').click();
     await expect.poll(() => screenCalls(page)).toEqual([...ENTER_FULL, ...LEAVE_FULL]);
 
@@ -144,8 +152,7 @@ test.describe('goods video page', () => {
   }) => {
     await openAs(page, backend, 'fendian');
     await openGoodsVideo(page);
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
+    await goFullScreen(page);
     expect(await screenState(page)).toEqual({ orientation: 'landscape', statusBar: 'hidden' });
 
     await pressBackKey(page);
@@ -164,8 +171,7 @@ test.describe('goods video page', () => {
   }) => {
     await openAs(page, backend, 'fendian');
     await openGoodsVideo(page);
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
+    await goFullScreen(page);
     await page.locator('page-videosList [data-testid="videos-close"]').dispatchEvent('click');
     await expectDetailOf(page, '精油香氛沐浴露');
     await expect.poll(() => screenCalls(page)).toEqual([...ENTER_FULL, ...LEAVE_FULL]);

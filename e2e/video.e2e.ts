@@ -3,6 +3,7 @@ import { byTestId, enterAsGuest, expectAlert, openAs, pressBackKey, tabButton, t
 import {
   blocks,
   ENTER_FULL,
+  goFullScreen,
   LEAVE_FULL,
   media,
   openVideoTab,
@@ -245,17 +246,16 @@ test.describe('playing', () => {
 });
 
 test.describe('full screen', () => {
-  test('in and out with its button: landscape and hidden status bar, then the reverse', async ({
-    page,
-    backend,
-  }) => {
+  // A low-rank store: its first type has one open video, the one played here.
+  test.beforeEach(async ({ page, backend }) => {
     await openVideoTab(page, backend, 'pudong');
     await byTestId(page, 'video-overlay').first().click();
-    await byTestId(page, 'video-full').click();
+    await goFullScreen(page);
+  });
 
+  test('in and out with its button: landscape and hidden status bar, then the reverse', async ({ page }) => {
     await expect(player(page)).toHaveAttribute('data-full', 'on');
     expect(await player(page).boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
     expect(await screenState(page)).toEqual({ orientation: 'landscape', statusBar: 'hidden' });
     // It keeps playing in full screen.
     const before = (await media(page)).currentTime;
@@ -268,12 +268,7 @@ test.describe('full screen', () => {
     expect((await player(page).boundingBox())!.height).toBe(220);
   });
 
-  test('the back key leaves full screen and the tab stays', async ({ page, backend }) => {
-    await openVideoTab(page, backend, 'pudong');
-    await byTestId(page, 'video-overlay').first().click();
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
-
+  test('the back key leaves full screen and the tab stays', async ({ page }) => {
     await pressBackKey(page);
     await expect(player(page)).not.toHaveAttribute('data-full');
     await expect.poll(() => screenCalls(page)).toEqual([...ENTER_FULL, ...LEAVE_FULL]);
@@ -281,12 +276,7 @@ test.describe('full screen', () => {
     expect((await media(page)).paused).toBe(false);
   });
 
-  test('the end of the video ends full screen', async ({ page, backend }) => {
-    await openVideoTab(page, backend, 'pudong');
-    await byTestId(page, 'video-overlay').first().click();
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
-
+  test('the end of the video ends full screen', async ({ page }) => {
     await page.evaluate(() => {
       const video = document.querySelector<HTMLVideoElement>('[data-full="on"] video')!;
       video.currentTime = video.duration - 0.3;
@@ -296,15 +286,7 @@ test.describe('full screen', () => {
     expect(await screenState(page)).toEqual({ orientation: undefined, statusBar: 'shown' });
   });
 
-  test('leaving the tab in full screen puts the phone back and stops the video', async ({
-    page,
-    backend,
-  }) => {
-    await openVideoTab(page, backend, 'pudong');
-    await byTestId(page, 'video-overlay').first().click();
-    await byTestId(page, 'video-full').click();
-    await expect.poll(() => screenCalls(page)).toEqual(ENTER_FULL);
-
+  test('leaving the tab in full screen puts the phone back and stops the video', async ({ page }) => {
     // The tab bar lies under the full-screen player: the tab changes without a tap on it.
     await tabButton(page, 'home').dispatchEvent('click');
     await expect.poll(() => screenCalls(page)).toEqual([...ENTER_FULL, ...LEAVE_FULL]);

@@ -3,8 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
-import { SCREEN_ORIENTATION } from '../../../platform/screen-orientation';
-import { STATUS_BAR } from '../../../platform/status-bar';
+import { screenRecorder } from '../../../components/video-player/screen-recorder';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
 import { LOCKED_TEXT, RANKS_PATH, VIDEO_TYPES_PATH, VIDEOS_PATH, VideoPage } from './video-page';
@@ -83,21 +82,13 @@ describe('VideoPage', () => {
     const setup = testDoubles();
     doubles = setup.doubles;
     screen = [];
-    const record = (call: string) => async () => void screen.push(call);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         provideHttpClient(),
         provideHttpClientTesting(),
         ...setup.providers,
-        {
-          provide: STATUS_BAR,
-          useValue: { show: record('show'), hide: record('hide'), lightContent: record('light') },
-        },
-        {
-          provide: SCREEN_ORIENTATION,
-          useValue: { lockLandscape: record('lock'), unlock: record('unlock') },
-        },
+        ...screenRecorder(screen),
       ],
     });
     backend = TestBed.inject(HttpTestingController);

@@ -1,8 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
-import { SCREEN_ORIENTATION } from '../../../platform/screen-orientation';
-import { STATUS_BAR } from '../../../platform/status-bar';
+import { screenRecorder } from '../../../components/video-player/screen-recorder';
 import { flushPromises, testDoubles } from '../../../testing/fakes';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { VideosListPage } from './videos-list-page';
@@ -14,20 +13,8 @@ describe('single-video pages', () => {
   function setUp(): void {
     const setup = testDoubles();
     screen = [];
-    const record = (call: string) => async () => void screen.push(call);
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...setup.providers,
-        {
-          provide: STATUS_BAR,
-          useValue: { show: record('show'), hide: record('hide'), lightContent: record('light') },
-        },
-        {
-          provide: SCREEN_ORIENTATION,
-          useValue: { lockLandscape: record('lock'), unlock: record('unlock') },
-        },
-      ],
+      providers: [provideIonicAngular({}), ...setup.providers, ...screenRecorder(screen)],
     });
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
