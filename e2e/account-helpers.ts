@@ -77,3 +77,25 @@ export async function chooseRegion(
   await modal.getByTestId('region-done').click();
   await expect(modal).toBeHidden();
 }
+
+/** Signs in through the sign-in screen, waits for the version check, and opens the Me tab. */
+export async function openMe(
+  page: Page,
+  backend: StandInClient,
+  code: string,
+  password = 'abc123',
+): Promise<void> {
+  await page.goto('/');
+  await typeSignIn(page, code, password);
+  await expectTabFrame(page);
+  await expectRequests(backend, '/server/api/sym/enumService/listEnumItem/byCode', 1);
+  await tabButton(page, 'me').click();
+  await expect(byTestId(page, 'me-logout')).toBeVisible();
+}
+
+/** The orders of a store in the stand-in's table that a Me badge counts. */
+export async function ordersOf(backend: StandInClient, shopId: string, statuses: string[]): Promise<number> {
+  const orders = await backend.table<Record<string, unknown>>('orders');
+  return orders.filter((row) => row['shopId'] === shopId && statuses.includes(String(row['orderStatus'])))
+    .length;
+}

@@ -1,26 +1,55 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichTextComponent } from '../../../components/rich-text/rich-text';
+import { ArticleInfo } from '../../../records/article-info';
+import { HttpService } from '../../../services/http.service';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The article the back end matches with "关于我们", read once when the page is created. */
 @Component({
   selector: 'page-about',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RichTextComponent],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>关于我们</ion-title>
+        <ion-title>关于澜泽在线</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content></ion-content>
+    <ion-content class="ion-padding">
+      @if (about().content) {
+        <rich-text data-testid="about-content" [html]="about().content"></rich-text>
+      }
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #ffffff;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutPage {
+export class AboutPage implements OnInit {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+
+  /** The shown article; the rich-text view applies the rich-text rule to its content. */
+  protected readonly about = signal<ArticleInfo>({ content: '' });
+
+  ngOnInit(): void {
+    this.http
+      .post<unknown, ArticleInfo>('/api/sym/articleService/listInfos', {
+        properties: { name_like: '关于我们' },
+      })
+      .then((answer) => {
+        const first = answer.rows?.[0];
+        if (first) this.about.set(first);
+      })
+      .catch(() => undefined);
+  }
 }

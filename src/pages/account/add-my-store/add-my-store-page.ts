@@ -1,26 +1,84 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../../app/app-config';
+import { newShopInfo, ShopInfo } from '../../../records/shop-info';
+import { isClerk } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
 
-// Not built yet: the screen's own work arrives with its feature.
+/**
+ * Changes the person in charge and the contact number of the store page's own record (not a copy).
+ * A clerk may type but not save.
+ */
 @Component({
   selector: 'page-add-myStore',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>门店账号</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './add-my-store-page.html',
+  styleUrl: './add-my-store-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMyStorePage {
-  readonly params = input<unknown>();
+  readonly params = input<ShopInfo>();
+
+  private readonly http = inject(HttpService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = injectNav();
+
+  /** Clerk mode, true until the first entry tells otherwise: "提交" starts disabled. */
+  protected readonly assistant = signal(true);
+  protected readonly saving = signal(false);
+  private fallback?: ShopInfo;
+
+  protected get shop(): ShopInfo {
+    return this.params() ?? (this.fallback ??= newShopInfo());
+  }
+
+  ionViewWillEnter(): void {
+    this.assistant.set(isClerk(AppConfig.getCurrentUser()));
+  }
+
+  async confirmStore(): Promise<void> {
+    if (this.assistant() || this.saving()) return;
+    this.saving.set(true);
+    try {
+      await this.http.put('/api/crm/shopService/saveInfo', this.shop);
+    } catch {
+      this.saving.set(false);
+      return;
+    }
+    this.saving.set(false);
+    const alert = await this.alerts.create({
+      header: '系统提示',
+      subHeader: '修改成功',
+      buttons: [{ text: '确定', handler: () => void this.nav.pop() }],
+    });
+    await alert.present();
+  }
 }

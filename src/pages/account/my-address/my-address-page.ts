@@ -1,26 +1,84 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { AddressInfo } from '../../../records/address-info';
+import { ShopInfo } from '../../../records/shop-info';
+import { UserInfo } from '../../../records/user-info';
+import { injectNav } from '../../../services/page-nav';
+import { AddOrUpdateAddressPage } from '../add-or-update-address/add-or-update-address-page';
+import { addressLine, hasConsignee } from './address-line';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The store's delivery address (the consignee block of its record), with edit and add. */
 @Component({
   selector: 'page-myAddress',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>收货地址</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './my-address-page.html',
+  styleUrl: './my-address-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAddressPage {
   readonly params = input<unknown>();
+
+  private readonly nav = injectNav();
+
+  protected readonly addressInfo = signal<UserInfo>({});
+  protected readonly shopInfo = signal<ShopInfo | undefined>(undefined);
+  protected readonly line = signal('');
+  protected readonly status = signal(false);
+  /** Refilled from the store record before each edit. */
+  private readonly address: AddressInfo = {};
+
+  constructor() {
+    addIcons({ create });
+  }
+
+  ionViewWillEnter(): void {
+    const user = AppConfig.getCurrentUser();
+    this.addressInfo.set(user);
+    const shop = user.shopInfo;
+    this.shopInfo.set(shop ? { ...shop } : undefined);
+    this.line.set(shop ? addressLine(shop) : '');
+    this.status.set(!!shop && hasConsignee(shop));
+  }
+
+  protected addAddress(kind: '编辑' | '新加'): void {
+    const shop = this.addressInfo().shopInfo ?? {};
+    if (kind === '编辑') {
+      for (const key of [
+        'id',
+        'parentId',
+        'consigneeName',
+        'consigneePhone',
+        'receivingAddress',
+        'detailedAddress',
+        'adcode',
+      ])
+        this.address[key] = shop[key];
+      void this.nav.push(AddOrUpdateAddressPage, this.address);
+      return;
+    }
+    // A new address for the signed-in store: an empty record that knows its store.
+    const fresh: AddressInfo = { id: shop.id ?? this.addressInfo().shopId };
+    void this.nav.openModal(AddOrUpdateAddressPage, fresh);
+  }
 }

@@ -1,26 +1,159 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { barcodeOutline, callOutline, chevronForward, personOutline } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { newShopInfo, ShopInfo } from '../../../records/shop-info';
+import { CLERK_ROLE, newUserInfo, UserInfo, withoutPassword } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import { InvoiceInfoPage } from '../../invoices/invoice-info/invoice-info-page';
+import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-order-page';
+import { presentLoading } from '../account-overlays';
+import { AddMyStorePage } from '../add-my-store/add-my-store-page';
+import { ChangePwdPage } from '../change-pwd/change-pwd-page';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const CLERK_NOTE =
+  '为了便于您的门店高效管理，我们提供了店员账号。该账号用于店员登录，会限制支付相关功能，隐藏订单的价格信息。';
+
+/** A clerk (`roleType` "2") sees only the clerk accounts of the store; anyone else sees all. */
+export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): UserInfo[] {
+  const accounts = rows.map((row) => withoutPassword(row) as UserInfo);
+  if (String(viewer.roleType ?? '') !== '2') return accounts;
+  return accounts.filter((row) => String(row.roleType ?? '') === '2');
+}
+
+/**
+ * The signed-in user's own store: its record, its head store or branch stores, and its accounts,
+ * loaded again on every entry. Leads to the store edit, the invoice note, a branch store's orders
+ * and the password change of an account.
+ */
 @Component({
   selector: 'page-myStore',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>我的门店</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './my-store-page.html',
+  styleUrl: './my-store-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyStorePage {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly nav = injectNav();
+
+  protected readonly shop = signal<ShopInfo>(newShopInfo());
+  protected readonly BranchShopList = signal<ShopInfo[]>([]);
+  protected readonly userList = signal<UserInfo[]>([]);
+  protected readonly clerkRole = CLERK_ROLE;
+
+  private user: UserInfo = newUserInfo();
+  private shopId = '';
+  /** The signed-in user and its store, read once the platform is ready; no request goes out before. */
+  private readonly known: Promise<void> = inject(Platform)
+    .ready()
+    .then(() => {
+      this.user = AppConfig.getCurrentUser();
+      this.shopId = this.user.shopId ?? '';
+    });
+  private entry = 0;
+
+  constructor() {
+    addIcons({ personOutline, callOutline, barcodeOutline, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    // The edit page changes the held record in place: show its typed values until the reload answers.
+    this.changes.markForCheck();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.known;
+    if (this.shopId === '') return;
+    const entry = ++this.entry;
+    const loading = await presentLoading(this.loadings);
+    let shop: ShopInfo;
+    try {
+      const answer = await this.http.get<ShopInfo>(
+        '/api/crm/shopService/findInfoById/' + pathIds(this.shopId),
+      );
+      shop = answer.value ?? newShopInfo();
+    } catch {
+      await loading.dismiss();
+      return;
+    }
+    if (entry === this.entry) this.shop.set(shop);
+    this.http
+      .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', {
+        properties: { parent_id_obj_ae: shop.id },
+      })
+      .then((answer) => {
+        if (entry === this.entry && Array.isArray(answer.rows)) this.BranchShopList.set(answer.rows);
+      })
+      // The branch stores alone do not close the indicator; their failure does.
+      .catch(() => void loading.dismiss());
+    this.http
+      .post<unknown, UserInfo>('/api/crm/userService/listInfos', { properties: { shopId: shop.id } })
+      .then((answer) => {
+        if (entry === this.entry && Array.isArray(answer.rows))
+          this.userList.set(visibleAccounts(answer.rows, this.user));
+      })
+      .catch(() => undefined)
+      .finally(() => void loading.dismiss());
+  }
+
+  protected editor(): void {
+    void this.nav.push(AddMyStorePage, this.shop());
+  }
+
+  /** The note page gets the text itself. */
+  protected changeInvoice(remark: string | undefined): void {
+    void this.nav.push(InvoiceInfoPage, remark ? remark : '');
+  }
+
+  protected changePwd(account: UserInfo): void {
+    void this.nav.push(ChangePwdPage, account);
+  }
+
+  protected selectOrder(branch: ShopInfo): void {
+    void this.nav.push(BranchShopOrderPage, { shop: branch });
+  }
+
+  protected async presentMemberTip(): Promise<void> {
+    const toast = await this.toasts.create({ message: CLERK_NOTE, duration: 4000, position: 'middle' });
+    await toast.present();
+  }
+
+  protected branchLine(branch: ShopInfo): string {
+    return [branch.consigneeName, branch.consigneePhone, branch.receivingAddress, branch.detailedAddress]
+      .map((part) => part ?? '')
+      .join(' ');
+  }
 }

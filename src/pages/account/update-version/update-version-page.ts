@@ -1,26 +1,74 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { AppConfig } from '../../../app/app-config';
+import { injectNav } from '../../../services/page-nav';
+import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
+import { presentLoading } from '../account-overlays';
+import { VersionCheckService } from '../version-check.service';
 
-// Not built yet: the screen's own work arrives with its feature.
+/**
+ * The app's version beside the newest one the back end names, asked again on every entry; once a
+ * newer version was found the page keeps offering the update until it is removed.
+ */
 @Component({
   selector: 'page-updateversion',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>版本更新</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './update-version-page.html',
+  styleUrl: './update-version-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateVersionPage {
   readonly params = input<unknown>();
+
+  private readonly versions = inject(VersionCheckService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = injectNav();
+
+  protected readonly version = AppConfig.getSystemVersion();
+  /** The latest-version and download rows of the last answers that held them. */
+  protected readonly held = signal<VersionRows>({});
+  protected readonly needUpdateFlag = signal(false);
+
+  async ionViewWillEnter(): Promise<void> {
+    const loading = await presentLoading(this.loadings);
+    try {
+      const rows = await this.versions.versionItems();
+      const held = pickVersionRows(rows, this.held());
+      this.held.set(held);
+      if (isNewerVersion(this.version, held.latest?.name)) this.needUpdateFlag.set(true);
+    } catch {
+      // The client has shown its alert; what the page showed stays.
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  protected update(): void {
+    void this.versions.openUpdate(this.held(), (page, params) => this.nav.push(page, params));
+  }
 }
