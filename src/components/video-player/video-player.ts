@@ -105,7 +105,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   protected readonly silent = computed(() => this.muted() || this.volume() === 0);
 
   private backKey?: Subscription;
-  private readyGiven = false;
 
   private readonly api = this.controlInterface();
 
@@ -116,10 +115,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // A player that starts by itself is loading from the first moment.
     if (this.autoplay()) this.buffering.set(true);
-    if (!this.readyGiven) {
-      this.readyGiven = true;
-      this.playerReady.emit(this.api);
-    }
+    this.playerReady.emit(this.api);
   }
 
   ngOnDestroy(): void {
@@ -130,11 +126,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
 
   get media(): HTMLVideoElement {
     return this.video().nativeElement;
-  }
-
-  /** The control interface (also handed over by `playerReady`). */
-  control(): VideoPlayerApi {
-    return this.api;
   }
 
   private controlInterface(): VideoPlayerApi {
