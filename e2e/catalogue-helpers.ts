@@ -1,7 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
-import type { LoggedRequest } from '../fake-backend/types';
 import { byTestId, tabButton } from './helpers';
+import { requestsOnce } from './home-helpers';
 
 export const API = '/server/api';
 
@@ -45,22 +45,9 @@ export async function rowNames(page: Page, testId: 'category-row' | 'search-row'
   return byTestId(page, testId).getByTestId('goods-row-name').allTextContents();
 }
 
-/** Waits for the requests to a path to reach a count and hands them back. */
-export async function requestsOf(
-  backend: StandInClient,
-  path: string,
-  count = 1,
-  method?: string,
-): Promise<LoggedRequest[]> {
-  await expect
-    .poll(async () => (await backend.requestsTo(path, method)).length)
-    .toBeGreaterThanOrEqual(count);
-  return backend.requestsTo(path, method);
-}
-
 /** The body of the last request to a path. */
 export async function lastBody(backend: StandInClient, path: string, method?: string): Promise<unknown> {
-  const requests = await requestsOf(backend, path, 1, method);
+  const requests = await requestsOnce(backend, path, 1, method);
   return requests[requests.length - 1].body;
 }
 
@@ -77,18 +64,6 @@ export async function expectDetailOf(page: Page, name: string): Promise<Locator>
   const detail = shownPage(page, 'page-goodsDetail');
   await expect(detail.getByTestId('detail-name')).toHaveText(name);
   return detail;
-}
-
-/**
- * A head store acts for another store through the home tab's store switch (the alert of the store
- * select), by the store's shown name.
- */
-export async function switchStore(page: Page, storeName: string): Promise<void> {
-  await byTestId(page, 'home-store-select').click();
-  const alert = page.locator('ion-alert').last();
-  await alert.getByRole('radio', { name: storeName }).click();
-  await alert.getByRole('button', { name: '确定' }).click();
-  await expect(alert).toBeHidden();
 }
 
 /** Replaces a stock point's stock of one goods item in the stand-in. */

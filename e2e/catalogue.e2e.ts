@@ -10,12 +10,11 @@ import {
   openCategoryTab,
   openSearch,
   priceTexts,
-  requestsOf,
   rowNames,
   setStock,
   shownPage,
-  switchStore,
 } from './catalogue-helpers';
+import { chooseStore, requestsOnce } from './home-helpers';
 
 const STORE_ALL = `${API}/pcm/productService/findProductAndPricesByAll/`;
 const STORE_CATEGORY = `${API}/pcm/productService/findProductAndPricesByCatalogCode/`;
@@ -115,7 +114,7 @@ test.describe('category tab', () => {
     const catalogueReads = (await backend.requestsTo(`${API}/pcm/catalogService/listInfos`)).length;
     await tabButton(page, 'home').click();
     await tabButton(page, 'category').click();
-    await requestsOf(backend, `${API}/pcm/catalogService/listInfos`, catalogueReads + 1);
+    await requestsOnce(backend, `${API}/pcm/catalogService/listInfos`, catalogueReads + 1);
     await expect(currentCategory(page)).toHaveText('口腔护理');
     await expect.poll(() => rowNames(page, 'category-row')).toEqual(ORAL_CARE);
   });
@@ -336,7 +335,7 @@ test.describe('goods detail', () => {
       properties: { productId: 'p001,', quantity: '3,', salePrice: 47.92 },
       creator: 'zongdian',
     });
-    await requestsOf(backend, `${API}/oms/cartService/findCartByShopId/s-hq`, 2);
+    await requestsOnce(backend, `${API}/oms/cartService/findCartByShopId/s-hq`, 2);
     await expect(byTestId(page, 'cart-badge')).toHaveText(String(await cartLineCount(backend, 's-hq')));
   });
 
@@ -508,7 +507,7 @@ test.describe('with the home tab', () => {
     backend,
   }) => {
     await openAs(page, backend, 'zongdian');
-    await switchStore(page, '上海浦东分店');
+    await chooseStore(page, '上海浦东分店');
     await openCategoryTab(page);
     expect(await lastBody(backend, STORE_ALL)).toEqual({
       properties: { storeId: 'store-sh2', rankId: 'rank-1' },
@@ -546,7 +545,7 @@ test.describe('with the home tab', () => {
       properties: { productId: 'p002,', quantity: '1,', salePrice: 49.9 },
       creator: 'zongdian',
     });
-    await requestsOf(backend, `${API}/oms/cartService/findCartByShopId/s-pd`);
+    await requestsOnce(backend, `${API}/oms/cartService/findCartByShopId/s-pd`);
     await expect(byTestId(page, 'cart-badge')).toHaveText(String(await cartLineCount(backend, 's-pd')));
   });
 });

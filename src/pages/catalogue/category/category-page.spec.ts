@@ -1,17 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { CategoryFilterParams, CUSTOMER_SERVICE } from '../../../records/nav-params';
 import { UserInfo } from '../../../records/user-info';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import { PendingRequests } from '../goods-detail/pending-requests';
+import {
+  CatalogueTestBed,
+  configureCataloguePage,
+  endCataloguePage,
+  PendingRequests,
+  signedIn,
+} from '../goods-detail/catalogue-testing';
 import { CategoryPage } from './category-page';
 
 const CATALOGUE = '/api/pcm/catalogService/listInfos';
@@ -35,16 +37,14 @@ const STORE: UserInfo = {
 
 describe('CategoryPage', () => {
   let doubles: TestDoubles;
-  let backend: HttpTestingController;
   let requests: PendingRequests;
   let fixture: ComponentFixture<CategoryPage>;
   let page: CategoryPage;
-  const pushed: { page: unknown; params: unknown }[] = [];
-  const roots: unknown[] = [];
+  let pushed: CatalogueTestBed['pushed'];
+  let roots: unknown[];
 
   function create(user: UserInfo, params?: CategoryFilterParams): void {
-    doubles.storage.values.set('curUser', JSON.stringify(user));
-    AppConfig.setCurrentUser(structuredClone(user));
+    signedIn(doubles, user);
     fixture = TestBed.createComponent(CategoryPage);
     page = fixture.componentInstance;
     if (params) fixture.componentRef.setInput('params', params);
@@ -68,36 +68,12 @@ describe('CategoryPage', () => {
   const goodsNames = () => shown('[data-testid="goods-row-name"]');
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    pushed.length = 0;
-    roots.length = 0;
-    const stack = {
-      push: async (page: unknown, props: { params: unknown } | null) =>
-        void pushed.push({ page, params: props?.params }),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...setup.providers,
-        {
-          provide: NavService,
-          useValue: { rootStack: () => stack, setRoot: async (root: unknown) => void roots.push(root) },
-        },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    requests = new PendingRequests(backend, () => fixture.detectChanges());
-    AppConfig.setCurrentShop(null);
+    ({ doubles, requests, pushed, roots } = configureCataloguePage(() => fixture.detectChanges()));
   });
 
   afterEach(() => {
-    backend.verify();
+    endCataloguePage();
     fixture?.destroy();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
   });
 
   it('takes the category name on the first entry only; later entries keep the last choice', async () => {

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
@@ -11,13 +8,18 @@ import { GoodsDetailParams } from '../../../records/nav-params';
 import { ProductImageInfo, ProductInfo } from '../../../records/product-info';
 import { UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
-import { NavService } from '../../../services/nav.service';
 import { PageNav } from '../../../services/page-nav';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import { GoodsDetailPage } from './goods-detail-page';
-import { PendingRequests } from './pending-requests';
+import {
+  CatalogueTestBed,
+  configureCataloguePage,
+  endCataloguePage,
+  PendingRequests,
+  signedIn,
+} from './catalogue-testing';
 
 @Component({ selector: 'goods-carousel', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class CarouselStub {
@@ -48,18 +50,16 @@ const GOODS: ProductInfo = {
 
 describe('GoodsDetailPage', () => {
   let doubles: TestDoubles;
-  let backend: HttpTestingController;
   let requests: PendingRequests;
   let fixture: ComponentFixture<GoodsDetailPage>;
   let page: GoodsDetailPage;
   let published: number[];
   let removed: boolean;
-  const pushed: { page: unknown; params: unknown }[] = [];
-  const roots: unknown[] = [];
+  let pushed: CatalogueTestBed['pushed'];
+  let roots: unknown[];
 
   async function create(user: UserInfo, params?: GoodsDetailParams): Promise<void> {
-    doubles.storage.values.set('curUser', JSON.stringify(user));
-    AppConfig.setCurrentUser(structuredClone(user));
+    signedIn(doubles, user);
     fixture = TestBed.createComponent(GoodsDetailPage);
     page = fixture.componentInstance;
     // The page closes itself through its own stack, which a test host does not stand on.
@@ -83,42 +83,22 @@ describe('GoodsDetailPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
+    ({ doubles, requests, pushed, roots } = configureCataloguePage(
+      () => fixture.detectChanges(),
+      [{ provide: IN_APP_BROWSER, useValue: { open: async () => undefined } }],
+    ));
     published = [];
     removed = false;
-    pushed.length = 0;
-    roots.length = 0;
-    const stack = {
-      push: async (page: unknown, props: { params: unknown } | null) =>
-        void pushed.push({ page, params: props?.params }),
-    };
-    const nav = { rootStack: () => stack, setRoot: async (root: unknown) => void roots.push(root) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...setup.providers,
-        { provide: NavService, useValue: nav },
-        { provide: IN_APP_BROWSER, useValue: { open: async () => undefined } },
-      ],
-    });
     TestBed.overrideComponent(GoodsDetailPage, {
       remove: { imports: [GoodsCarouselComponent] },
       add: { imports: [CarouselStub] },
     });
-    backend = TestBed.inject(HttpTestingController);
-    requests = new PendingRequests(backend, () => fixture.detectChanges());
     TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
-    AppConfig.setCurrentShop(null);
   });
 
   afterEach(() => {
-    backend.verify();
+    endCataloguePage();
     fixture?.destroy();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
   });
 
   describe('on creation', () => {

@@ -1,14 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
 import { newGuestUser } from '../../../records/guest-user';
 import { UserInfo } from '../../../records/user-info';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles } from '../../../testing/fakes';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import { PendingRequests } from '../goods-detail/pending-requests';
+import {
+  CatalogueTestBed,
+  configureCataloguePage,
+  endCataloguePage,
+  PendingRequests,
+  signedIn,
+} from '../goods-detail/catalogue-testing';
 import { FOCUS_DELAY_MS, SearchContentPage } from './search-content-page';
 
 const SEARCH = '/api/pcm/productService/findProductName';
@@ -22,16 +23,14 @@ const STORE: UserInfo = {
 };
 
 describe('SearchContentPage', () => {
-  let backend: HttpTestingController;
+  let doubles: TestDoubles;
   let requests: PendingRequests;
   let fixture: ComponentFixture<SearchContentPage>;
   let page: SearchContentPage;
-  let storage: Map<string, string>;
-  const pushed: { page: unknown; params: unknown }[] = [];
+  let pushed: CatalogueTestBed['pushed'];
 
   function open(user: UserInfo): void {
-    storage.set('curUser', JSON.stringify(user));
-    AppConfig.setCurrentUser(structuredClone(user));
+    signedIn(doubles, user);
     fixture = TestBed.createComponent(SearchContentPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -56,33 +55,13 @@ describe('SearchContentPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    storage = setup.doubles.storage.values;
-    pushed.length = 0;
-    const stack = {
-      push: async (page: unknown, props: { params: unknown } | null) =>
-        void pushed.push({ page, params: props?.params }),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...setup.providers,
-        { provide: NavService, useValue: { rootStack: () => stack } },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    requests = new PendingRequests(backend, () => fixture.detectChanges());
-    AppConfig.setCurrentShop(null);
+    ({ doubles, requests, pushed } = configureCataloguePage(() => fixture.detectChanges()));
   });
 
   afterEach(() => {
-    backend.verify();
+    endCataloguePage();
     fixture?.destroy();
     vi.useRealTimers();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
   });
 
   it('searches on Enter only, with the text as typed, and applies only the latest answer', async () => {
@@ -90,7 +69,7 @@ describe('SearchContentPage', () => {
     type('牙');
     type('牙膏 ');
     await flushPromises();
-    expect(backend.match(() => true)).toEqual([]);
+    expect(await requests.all('POST', SEARCH)).toEqual([]);
     expect(shown('search-empty')).toEqual([]);
 
     type('牙膏 ', 'Enter');
