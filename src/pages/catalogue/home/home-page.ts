@@ -41,10 +41,11 @@ import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
+import { THEMED_WINDOW } from '../../account/version-check.service';
+import { showLoading, showToast } from '../../checkout/checkout-overlays';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import { HOME_BROWSER_THEME } from './home-browser-theme';
 import { HomeRecentLinesComponent } from './home-recent-lines';
 import { HomeSlidesComponent } from './home-slides';
 import {
@@ -190,7 +191,7 @@ export class HomePage implements OnInit {
         break;
       case 'web':
         // Only web addresses leave the app.
-        if (isWebAddress(slide.link)) void this.browser.openThemed(slide.link, HOME_BROWSER_THEME);
+        if (isWebAddress(slide.link)) void this.browser.openThemed(slide.link, THEMED_WINDOW);
         break;
       case 'video':
         void this.nav.push(AdVideoPage, slide);
@@ -275,8 +276,7 @@ export class HomePage implements OnInit {
 
   /** The store switch: the page acts for the chosen store, and so do the other screens. */
   async selectArea(id: string): Promise<void> {
-    const loading = await this.loadings.create({ spinner: 'lines' }); // the iOS spinner
-    await loading.present();
+    const loading = await showLoading(this.loadings);
     const before: ShownStore = {
       shopInfo: this.curUser.shopInfo,
       currentShop: AppConfig.hasCurrentShop() ? AppConfig.getCurrentShop() : null,
@@ -299,7 +299,7 @@ export class HomePage implements OnInit {
       );
       await this.shopCart();
       await loading.dismiss();
-      await this.showToast('更换地址成功');
+      await showToast(this.toasts, '更换地址成功');
     } catch {
       // The client has shown its alert: back to the store shown before, lists included.
       this.curUser.shopInfo = before.shopInfo;
@@ -311,15 +311,5 @@ export class HomePage implements OnInit {
       if (seq === this.summarySeq) this.lists.set(before.lists);
       await loading.dismiss();
     }
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: 2000,
-      position: 'middle',
-      cssClass: 'custom-toast',
-    });
-    await toast.present();
   }
 }

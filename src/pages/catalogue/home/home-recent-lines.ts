@@ -8,6 +8,7 @@ import { pathIds } from '../../../services/query-string';
 import { cartSaveBody } from '../../../services/rules/cart-save';
 import { recentLinePrice } from '../../../services/rules/price-label';
 import { decreased, leftReorderQuantity, typedQuantity } from '../../../services/rules/quantity-field';
+import { showLoading, showToast } from '../../checkout/checkout-overlays';
 import { RecentLine } from './home-summary';
 
 /**
@@ -71,14 +72,13 @@ export class HomeRecentLinesComponent {
     this.setQuantity(index, quantity);
     const field = event?.target as HTMLInputElement | undefined;
     if (field) field.value = String(quantity);
-    if (toast) void this.showToast(toast);
+    if (toast) void showToast(this.toasts, toast);
   }
 
   async addCart(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const loading = await this.loadings.create({ spinner: 'lines' }); // the iOS spinner
-    await loading.present();
+    const loading = await showLoading(this.loadings);
     const shopId = this.shopId();
     const lines = this.rows().map((line) => ({ productId: line.productId, quantity: line.quantityCart }));
     try {
@@ -98,15 +98,5 @@ export class HomeRecentLinesComponent {
     this.rows.update((rows) =>
       rows.map((line, at) => (at === index ? { ...line, quantityCart: quantity } : line)),
     );
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: 2000,
-      position: 'middle',
-      cssClass: 'custom-toast',
-    });
-    await toast.present();
   }
 }
