@@ -15,6 +15,7 @@ import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
+import { showLoading } from '../../checkout/checkout-overlays';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import { GoodsRowComponent } from '../goods-detail/goods-row';
@@ -71,8 +72,7 @@ export class CategoryPage {
     this.guestById.set(isGuestById(this.user));
 
     const ticket = ++this.catalogueLoads;
-    const loading = await this.loadings.create({ spinner: 'lines' }); // the iOS spinner
-    await loading.present();
+    const loading = await showLoading(this.loadings);
     let rows: CatalogInfo[] | undefined;
     try {
       rows = (

@@ -31,6 +31,7 @@ import {
   typedQuantity,
 } from '../../../services/rules/quantity-field';
 import { VisitorService } from '../../../services/visitor.service';
+import { showLoading, showToast } from '../../checkout/checkout-overlays';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import {
@@ -128,7 +129,7 @@ export class GoodsDetailPage implements OnInit {
     const { quantity, toast } = leftDetailQuantity(this.stock(), this.goods().stockQuantity);
     this.stock.set(quantity);
     if (field) field.value = String(quantity);
-    if (toast) void this.showToast(toast);
+    if (toast) void showToast(this.toasts, toast);
   }
 
   /** No upper bound: plus may pass the stock, and that quantity is sent. */
@@ -152,8 +153,7 @@ export class GoodsDetailPage implements OnInit {
   async addCart(): Promise<void> {
     if (this.adding()) return;
     this.adding.set(true);
-    const loading = await this.loadings.create({ message: '正在加入购物车...', spinner: 'lines' }); // the iOS spinner
-    await loading.present();
+    const loading = await showLoading(this.loadings, '正在加入购物车...');
     try {
       if (isGuestById(this.curUser)) {
         await this.nav.setRoot(LOGIN_PAGE);
@@ -192,15 +192,5 @@ export class GoodsDetailPage implements OnInit {
     } catch {
       // Shown by the client; the badge catches up on the next cart read.
     }
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: 2000,
-      position: 'middle',
-      cssClass: 'custom-toast',
-    });
-    await toast.present();
   }
 }

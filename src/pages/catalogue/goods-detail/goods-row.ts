@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { AppConfig } from '../../../app/app-config';
 import { ProductInfo } from '../../../records/product-info';
 import { GoodsPriceComponent } from './goods-price';
 
 /**
  * One goods row of the category and search lists: picture, name, specification and price label.
- * The list puts its own mark (sold-out picture, "无货") into the row.
+ * The list puts its own mark (sold-out picture, "无货") into the row and opens the goods on a click,
+ * which Enter gives as well.
  */
 @Component({
   selector: 'goods-row',
   imports: [GoodsPriceComponent],
+  host: { role: 'button', tabindex: '0', '(keyup.enter)': 'host.click()' },
   template: `
     <img class="goods-picture" [src]="fileUrlPrefix + (goods().primaryImage ?? '')" alt="" />
     <span class="goods-info">
@@ -66,4 +68,5 @@ export class GoodsRowComponent {
   readonly assistant = input(false);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  protected readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 }
