@@ -2,6 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { newGuestUser } from '../../../records/guest-user';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { AppConfig } from '../../../app/app-config';
+import { WebDetailPage } from '../../web/web-detail/web-detail-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import {
   CatalogueTestBed,
@@ -131,6 +133,25 @@ describe('SearchContentPage', () => {
       { page: GoodsDetailPage, params: { id: 'p001' } },
       { page: GoodsDetailPage, params: { id: 'p001' } },
     ]);
+  });
+
+  it('in the web storefront build opens the web goods detail of every row', async () => {
+    const flag = Object.getOwnPropertyDescriptor(AppConfig, 'WEB_FLAG')!;
+    Object.defineProperty(AppConfig, 'WEB_FLAG', { ...flag, value: 1 });
+    try {
+      open({ shopInfo: {} });
+      type('洗', 'Enter');
+      await requests.answer(await requests.next('POST', '/api/oms/inventoryService/listInfos'), { rows: [] });
+      page.startPage({ id: 'inv-1', product: { id: 'p001' } });
+      page.startPage({ id: 'p002' });
+      await flushPromises();
+      expect(pushed).toEqual([
+        { page: WebDetailPage, params: { id: 'p001' } },
+        { page: WebDetailPage, params: { id: 'p002' } },
+      ]);
+    } finally {
+      Object.defineProperty(AppConfig, 'WEB_FLAG', flag);
+    }
   });
 
   it('focuses the field a moment after every entry', () => {
