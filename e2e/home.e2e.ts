@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { byTestId, enterAsGuest, expectAlert, openAs, platformTrace, tabButton, toast } from './helpers';
+import {
+  byTestId,
+  enterAsGuest,
+  expectAlert,
+  openAs,
+  platformTrace,
+  signIn,
+  tabButton,
+  toast,
+} from './helpers';
 import {
   chooseStore,
   expectHomeLoaded,
@@ -371,5 +380,15 @@ test.describe('customer-service dot', () => {
     await tabButton(page, 'home').click();
     await expect(byTestId(page, 'home-service-dot')).toBeVisible();
     await expectSocketOf(backend, 'u-xh');
+  });
+
+  test('sign-out closes the socket of the signed-out user', async ({ page, backend }) => {
+    await signIn(page, 'fendian');
+    await expectSocketOf(backend, 'u-xh');
+    await tabButton(page, 'me').click();
+    await byTestId(page, 'me-logout').click();
+    await page.locator('ion-alert').last().getByRole('button', { name: '确定' }).click();
+    await expect(byTestId(page, 'login-submit')).toBeVisible();
+    await expect.poll(async () => (await backend.socketConnections())['u-xh'] ?? 0).toBe(0);
   });
 });

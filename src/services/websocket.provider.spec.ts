@@ -52,11 +52,9 @@ describe('WebsocketProvider', () => {
       ],
     });
     provider = TestBed.inject(WebsocketProvider);
-    AppConfig.setCurrentUser({ id: 'u-hq' });
   });
 
   afterEach(() => {
-    AppConfig.setCurrentUser(null);
     vi.useRealTimers();
   });
 
@@ -118,24 +116,15 @@ describe('WebsocketProvider', () => {
     expect(sockets[0].url).toBe(`${AppConfig.SOCKET_BASE}/wss/websocket/a%2Fb%3Fc`);
   });
 
-  it('closes the socket of a user who has signed out instead of handing on the frame', () => {
-    const home = handler();
+  it('disconnect closes the socket for good', () => {
+    vi.useFakeTimers();
     provider.sid = 'u-hq';
-    provider.connect(home);
-    AppConfig.setCurrentUser(null);
-    sockets[0].frame('{"message":"您好"}');
-    expect(home.received).toEqual([]);
+    provider.retry = true;
+    provider.connect(handler());
+    provider.disconnect();
     expect(sockets[0].closed).toBe(true);
-  });
-
-  it('release closes the socket only for the handler that holds it', () => {
-    const home = handler();
-    const chat = handler();
-    provider.sid = 'u-hq';
-    provider.connect(chat);
-    provider.release(home);
-    expect(sockets[0].closed).toBe(false);
-    provider.release(chat);
-    expect(sockets[0].closed).toBe(true);
+    sockets[0].drop();
+    vi.advanceTimersByTime(20_000);
+    expect(sockets).toHaveLength(1);
   });
 });

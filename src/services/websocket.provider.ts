@@ -36,16 +36,13 @@ export class WebsocketProvider {
   retryTime = 10000;
 
   private socket: SocketLike | null = null;
-  private handler: SocketHandler | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Replaces the open socket (if any) and its handler with a new socket for `sid`. */
   connect(handler: SocketHandler): void {
     this.close();
-    const sid = this.sid;
-    const socket = this.openSocket(`${AppConfig.SOCKET_BASE}/wss/websocket/${encodeURIComponent(sid)}`);
+    const socket = this.openSocket(`${AppConfig.SOCKET_BASE}/wss/websocket/${encodeURIComponent(this.sid)}`);
     this.socket = socket;
-    this.handler = handler;
     socket.onopen = null;
     socket.onerror = null;
     socket.onmessage = (event) => {
@@ -53,11 +50,6 @@ export class WebsocketProvider {
       if (this.socket !== socket) return;
       const text = typeof event.data === 'string' ? event.data : '';
       if (text === '') return;
-      // The user has signed out (or another has signed in): the socket is not theirs any more.
-      if (AppConfig.getCurrentUser().id !== sid) {
-        this.disconnect();
-        return;
-      }
       handler.onMessage(parseSocketMessage(text));
     };
     socket.onclose = () => {
@@ -67,14 +59,10 @@ export class WebsocketProvider {
     };
   }
 
+  /** Sign-out closes the socket of the signed-out user. */
   disconnect(): void {
     this.retry = false;
     this.close();
-  }
-
-  /** Closes the socket when this handler holds it (a page that goes away takes its socket along). */
-  release(handler: SocketHandler): void {
-    if (this.handler === handler) this.disconnect();
   }
 
   private close(): void {
@@ -82,7 +70,6 @@ export class WebsocketProvider {
     this.retryTimer = null;
     const socket = this.socket;
     this.socket = null;
-    this.handler = null;
     socket?.close();
   }
 }

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -126,11 +125,6 @@ export class HomePage implements OnInit {
   private cartSeq = 0;
 
   private readonly socketHandler: SocketHandler = { onMessage: (frame) => this.handleMessage(frame) };
-
-  constructor() {
-    // The frame goes (sign-out, a category tile, the guest's sign-in): its socket goes with it.
-    inject(DestroyRef).onDestroy(() => this.websocket.release(this.socketHandler));
-  }
 
   ngOnInit(): void {
     if (this.curUser.shopId !== GUEST_ID) {
