@@ -58,7 +58,7 @@ test.describe('store page', () => {
     const note = toast(page);
     await expect(note).toContainText('为了便于您的门店高效管理，我们提供了店员账号。');
     const shown = await note.evaluate((element) => {
-      const toastElement = element as HTMLIonToastElement;
+      const toastElement = element as Element & { position?: string; duration?: number };
       return { position: toastElement.position, duration: toastElement.duration };
     });
     expect(shown).toEqual({ position: 'middle', duration: 4000 });

@@ -12,7 +12,7 @@ import {
   Shop,
   shopIdsOf,
 } from '../guards';
-import { JsonRecord } from '../types';
+import { ApiAnswer, JsonRecord } from '../types';
 import { RouteDeps } from './index';
 
 /** What a store save may change; the rest of the record (rank, points, type, ...) is the back end's. */
@@ -28,6 +28,8 @@ const STORE_FIELDS = [
   'remark',
 ];
 
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
 /** A store record as answered: the stand-in's own bookkeeping left out. */
 function publicShop(shop: Shop): JsonRecord {
   const { jpushId: _jpushId, ...rest } = shop;
@@ -39,7 +41,7 @@ function accountById(db: Db, id: unknown): Account | undefined {
 }
 
 /** The store record, its accounts, the store and address save, password and profile changes, notices. */
-export function registerMeRoutes(api: Api, _deps: RouteDeps): void {
+export function registerMeRoutes(api: Api, deps: RouteDeps): void {
   // A GET carries no creator: the record is answered to whoever names the id.
   api.get('/api/crm/shopService/findInfoById/:id', ({ db, params }) =>
     ok(publicShop(requireShop(db, params['id']))),
@@ -111,4 +113,19 @@ export function registerMeRoutes(api: Api, _deps: RouteDeps): void {
 
   // The address chooser's query, which no page reads.
   api.post('/account/address/query', () => okRows([]));
+
+  // A profile picture as a data URL in a one-element list; the answer names the stored path.
+  api.post('/system/tool/file/upload', ({ db, body }) => {
+    const [file] = Array.isArray(body) ? (body as JsonRecord[]) : [];
+    const match = /^data:(image\/(?:png|jpe?g));base64,([A-Za-z0-9+/=]+)$/.exec(
+      String(file?.['base64'] ?? ''),
+    );
+    if (!match) throw new Refusal('图片格式错误');
+    const data = Buffer.from(match[2], 'base64');
+    if (data.length > MAX_PICTURE_BYTES) throw new Refusal('图片不能超过5M');
+    const path = `/files/avatars/${db.newId('a-')}.${match[1] === 'image/png' ? 'png' : 'jpg'}`;
+    deps.uploads.set(path, { type: match[1], data });
+    const answer: ApiAnswer & { data: string } = { ...ok(), data: path };
+    return answer;
+  });
 }

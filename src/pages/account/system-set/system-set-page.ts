@@ -1,15 +1,36 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { build, cog } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { injectNav } from '../../../services/page-nav';
+import { UpdateVersionPage } from '../update-version/update-version-page';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** Settings: the version page and the app's own version. */
 @Component({
   selector: 'page-systemset',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -17,10 +38,41 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-title>系统设置</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content></ion-content>
+    <ion-content>
+      <ion-list [inset]="true">
+        <ion-item button data-testid="system-update" (click)="update()">
+          <ion-icon slot="start" name="build"></ion-icon>
+          <ion-label>版本更新</ion-label>
+        </ion-item>
+        <ion-item button data-testid="system-about" (click)="about()">
+          <ion-icon slot="start" name="cog"></ion-icon>
+          <ion-label>关于本版本</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SystemSetPage {
   readonly params = input<unknown>();
+
+  private readonly alerts = inject(AlertController);
+  private readonly nav = injectNav();
+
+  constructor() {
+    addIcons({ build, cog });
+  }
+
+  protected update(): void {
+    void this.nav.push(UpdateVersionPage);
+  }
+
+  protected async about(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '系统版本',
+      message: '当前系统版本为: ' + AppConfig.getSystemVersion(),
+      buttons: ['我知道了'],
+    });
+    await alert.present();
+  }
 }

@@ -1,0 +1,142 @@
+import { AppConfig } from '../../../app/app-config';
+import { UserInfo } from '../../../records/user-info';
+import { flushPromises } from '../../../testing/fakes';
+import {
+  AccountTestBed,
+  answer,
+  bodyOf,
+  configureAccountPage,
+  createPage,
+  endAccountPage,
+  requestsTo,
+  requestTo,
+  signedIn,
+} from '../account-testing';
+import { ChangePwdPage } from './change-pwd-page';
+
+const CHANGE = '/api/crm/userService/changePwd';
+const LOGIN = '/api/crm/userService/userLogin';
+const HQ = { id: 'u-hq', code: 'zongdian', shopId: 's-hq' };
+
+describe('ChangePwdPage', () => {
+  let bed: AccountTestBed;
+
+  beforeEach(async () => {
+    bed = configureAccountPage();
+    await signedIn(bed, HQ, 'old-pass');
+  });
+
+  afterEach(() => endAccountPage());
+
+  async function open(row: UserInfo) {
+    const fixture = await createPage(ChangePwdPage, row, bed.nav);
+    return { fixture, page: fixture.componentInstance };
+  }
+
+  function type(
+    page: ChangePwdPage,
+    row: UserInfo,
+    old: string,
+    next: string | undefined,
+    confirm: string,
+  ): void {
+    row.password = old;
+    if (next !== undefined) row['newPwd'] = next;
+    (page as unknown as { confirmPwd: { set(value: string): void } }).confirmPwd.set(confirm);
+  }
+
+  it('empties the row password at once and leaves no typed password behind', async () => {
+    const row: UserInfo = { ...HQ, password: 'from-the-list' };
+    const { fixture, page } = await open(row);
+    expect(row.password).toBe('');
+    type(page, row, 'old-pass', 'x', 'x');
+    fixture.destroy();
+    expect(row).toMatchObject({ password: '', newPwd: '' });
+  });
+
+  it.each([
+    ['differing texts', 'abcdef', 'abcdeg'],
+    ['a new password never typed, not even against an empty repetition', undefined, ''],
+  ])('refuses %s without a request', async (_case, next, confirm) => {
+    const row: UserInfo = { ...HQ };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', next, confirm);
+    await page.updatePwd1();
+    expect(bed.doubles.alerts.last()?.options).toMatchObject({
+      header: '系统提示',
+      subHeader: '两次密码输入不一致',
+    });
+    expect(await requestsTo(CHANGE)).toHaveLength(0);
+  });
+
+  it('own account: the follow-up sign-in uses the typed new password; stored without it, held securely', async () => {
+    const row: UserInfo = { ...HQ, roleType: '1' };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', 'new-pass', 'new-pass');
+    const done = page.updatePwd1();
+    const change = await requestTo(CHANGE);
+    expect(bodyOf(change)).toMatchObject({
+      id: 'u-hq',
+      code: 'zongdian',
+      roleType: '1',
+      password: 'old-pass',
+      newPwd: 'new-pass',
+    });
+    // Whatever password an answer might carry, it is not the one used.
+    await answer(change, { value: { code: 'zongdian', password: 'from-answer' } });
+    await done;
+    const success = bed.doubles.alerts.last()!;
+    expect(success.options['subHeader']).toBe('修改成功');
+    await success.tap('确定');
+    const login = await requestTo(LOGIN);
+    expect(bodyOf(login)).toEqual({ code: 'zongdian', password: 'new-pass' });
+    await answer(login, { value: { ...HQ, password: 'new-pass', name: '王建国' } });
+    await flushPromises();
+    expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual({ ...HQ, name: '王建国' });
+    expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
+    expect(bed.nav.popped).toBe(1);
+  });
+
+  it("another account: signs it in once, stores nothing, keeps the signed-in user's password", async () => {
+    const clerk: UserInfo = { id: 'u-clerk', code: 'dianyuan', shopId: 's-hq' };
+    const { page } = await open(clerk);
+    type(page, clerk, 'abc123', 'clerk-2', 'clerk-2');
+    const done = page.updatePwd1();
+    await answer(await requestTo(CHANGE), { value: { id: 'u-clerk', code: 'dianyuan' } });
+    await done;
+    await bed.doubles.alerts.last()!.tap('确定');
+    const login = await requestTo(LOGIN);
+    expect(bodyOf(login)).toEqual({ code: 'dianyuan', password: 'clerk-2' });
+    await answer(login, { value: clerk });
+    await flushPromises();
+    expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
+    expect(AppConfig.getCurrentUser().id).toBe('u-hq');
+    expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
+    expect(bed.nav.popped).toBe(1);
+  });
+
+  it('a failed follow-up sign-in leaves the page open and the old credentials in place', async () => {
+    const row: UserInfo = { ...HQ };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', 'n', 'n');
+    const done = page.updatePwd1();
+    await answer(await requestTo(CHANGE), { value: { code: 'zongdian' } });
+    await done;
+    await bed.doubles.alerts.last()!.tap('确定');
+    await answer(await requestTo(LOGIN), { message: '登录失败' }, false);
+    expect(bed.nav.popped).toBe(0);
+    expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
+  });
+
+  it('ignores a second tap while the change is under way', async () => {
+    const row: UserInfo = { ...HQ };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', 'n', 'n');
+    const first = page.updatePwd1();
+    const second = page.updatePwd1();
+    const changes = await requestsTo(CHANGE);
+    expect(changes).toHaveLength(1);
+    await answer(changes[0], { message: '旧密码错误' }, false);
+    await Promise.all([first, second]);
+  });
+});
