@@ -3,6 +3,7 @@ import { byTestId, expectAlert, tabButton } from './helpers';
 import {
   bodiesTo,
   cartLine,
+  expectButtonEnabled,
   expectToast,
   fillCart,
   openCart,
@@ -182,14 +183,14 @@ test.describe('cart tab', () => {
     await openCart(page, backend, 'zongdian');
     await byTestId(page, 'cart-settle').click();
     await expectToast(page, '您还没有选择宝贝哦');
-    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
+    await expectButtonEnabled(byTestId(page, 'cart-settle'));
     expect(await backend.requestsTo(JUDGE)).toHaveLength(0);
 
     await tick(page, '奶瓶清洗剂');
     await tick(page, '清爽控油洗发露');
     await byTestId(page, 'cart-settle').click();
     await expectAlert(page, '奶瓶清洗剂库存不足，当前库存2');
-    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
+    await expectButtonEnabled(byTestId(page, 'cart-settle'));
 
     await tick(page, '奶瓶清洗剂');
     await cartLine(page, '美白牙膏').getByTestId('cart-line-plus').click();
@@ -213,7 +214,7 @@ test.describe('cart tab', () => {
     await page.locator('page-orderDetail ion-back-button').click();
     await expect(cartLine(page, '美白牙膏').getByTestId('cart-line-quantity')).toHaveValue('2');
     await expect(byTestId(page, 'cart-settle')).toHaveText('结算(0)');
-    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
+    await expectButtonEnabled(byTestId(page, 'cart-settle'));
   });
 
   test('quantities are saved when the page is left, also when none changed', async ({ page, backend }) => {

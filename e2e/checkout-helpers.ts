@@ -71,3 +71,73 @@ export async function bodiesTo<T = Record<string, unknown>>(
 ): Promise<T[]> {
   return (await backend.requestsTo(path)).map((entry) => entry.body as T);
 }
+
+/** China time as epoch milliseconds ("2026-12-28T10:00" is a Monday morning). */
+export function chinaMoment(local: string): number {
+  return new Date(`${local}:00+08:00`).getTime();
+}
+
+/** Sets the browser's and the stand-in's clocks to the same moment; the browser's clock runs on. */
+export async function setClocks(page: Page, backend: StandInClient, moment: number): Promise<void> {
+  await page.clock.install({ time: moment });
+  await backend.setClock(moment);
+}
+
+/** Opens the cart with lines, ticks them all and settles into the confirmation. */
+export async function openConfirmation(
+  page: Page,
+  backend: StandInClient,
+  code: string,
+  shopId: string,
+  lines: [string, number][],
+): Promise<void> {
+  await fillCart(backend, shopId, lines);
+  await openCart(page, backend, code);
+  await byTestId(page, 'cart-select-all').click();
+  await byTestId(page, 'cart-settle').click();
+  await expect(page.locator('page-orderDetail')).toBeVisible();
+  await settled(page);
+}
+
+/** Picks a day in the delivery calendar, moving on by `months` first. */
+export async function chooseDeliveryDay(page: Page, day: number, months = 0): Promise<void> {
+  await byTestId(page, 'order-delivery-date').click();
+  const calendar = page.locator('page-deliveryCalendar');
+  await expect(calendar).toBeVisible();
+  for (let step = 0; step < months; step++) await calendar.getByTestId('calendar-next').click();
+  await calendar.locator(`[data-testid=calendar-day][data-day="${day}"]`).click();
+  await calendar.getByTestId('calendar-done').click();
+  await expect(calendar).toHaveCount(0);
+}
+
+/** A calendar day of the month shown. */
+export function calendarDay(page: Page, day: number): Locator {
+  return page.locator(`page-deliveryCalendar [data-testid=calendar-day][data-day="${day}"]`);
+}
+
+/** Opens the coupon chooser of the confirmation. */
+export async function openCouponChooser(page: Page): Promise<Locator> {
+  await byTestId(page, 'order-coupon').click();
+  const chooser = page.locator('page-orderCoupons');
+  await expect(chooser).toBeVisible();
+  return chooser;
+}
+
+/** The orders the test created: those not in the table when the test began (pass its ids). */
+export async function newOrders(
+  backend: StandInClient,
+  before: Set<unknown>,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.table('orders')).filter((row) => !before.has(row['id']));
+}
+
+/** The ids of the orders now stored. */
+export async function orderIds(backend: StandInClient): Promise<Set<unknown>> {
+  return new Set((await backend.table('orders')).map((row) => row['id']));
+}
+
+/** An Ionic button's state: the framework marks a disabled one with a class, not the native flag. */
+export async function expectButtonEnabled(button: Locator, enabled = true): Promise<void> {
+  if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
+  else await expect(button).toHaveClass(/button-disabled/);
+}

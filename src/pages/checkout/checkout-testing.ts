@@ -57,21 +57,38 @@ export class RecordingNav {
   /** What the next overlay closes with. */
   modalResult: { data?: unknown; role?: string } = {};
 
-  /** The fake `NavService`: the page acts on the "root stack" since it stands in no stack element. */
-  service(host: () => unknown) {
-    const stack = {
+  /** The page's stack: an "ion-nav" element standing around the page, holding one page beneath it. */
+  private stack(host: () => unknown): Record<string, unknown> {
+    return {
       push: async (page: unknown, props: { params?: unknown } | null) => {
         this.steps.push({ kind: 'push', page, params: props?.params });
       },
-      getLength: async () => 1,
-      getByIndex: async () => ({ element: host() }),
+      getLength: async () => 2,
+      getByIndex: async (index: number) => ({ element: index === 1 ? host() : undefined }),
       removeIndex: async () => {
         this.steps.push({ kind: 'remove' });
       },
+      canGoBack: async () => true,
       pop: async () => undefined,
+      popToRoot: async () => undefined,
     };
+  }
+
+  /** Puts the page's element into a stack of its own, so that its pushes and removal are recorded. */
+  mount(host: HTMLElement): void {
+    const nav = document.createElement('ion-nav');
+    Object.assign(
+      nav,
+      this.stack(() => host),
+    );
+    document.body.appendChild(nav);
+    nav.appendChild(host);
+  }
+
+  /** The fake `NavService`, for the root, the tabs and overlays. */
+  service() {
     return {
-      rootStack: () => stack,
+      rootStack: () => undefined,
       setRoot: async (page: unknown, params: unknown) => void this.steps.push({ kind: 'root', page, params }),
       openModal: async (page: unknown, params: unknown) => {
         this.steps.push({ kind: 'modal', page, params });
@@ -86,9 +103,8 @@ export class RecordingNav {
     return this.steps.filter((step) => step.kind === 'push' && step.page === page).map((step) => step.params);
   }
 
-  kinds(): string[] {
-    return this.steps.map(
-      (step) => step.kind + (step.page ? `:${(step.page as { name?: string }).name}` : ''),
-    );
+  /** The steps in order, each page named by the label given for it. */
+  kinds(labels: Map<unknown, string> = new Map()): string[] {
+    return this.steps.map((step) => step.kind + (step.page ? `:${labels.get(step.page) ?? '?'}` : ''));
   }
 }

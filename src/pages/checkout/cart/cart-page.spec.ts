@@ -75,13 +75,14 @@ describe('CartPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         ...setup.providers,
         { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service(() => fixture.nativeElement) },
+        { provide: NavService, useValue: nav.service() },
       ],
     });
     TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
     AppConfig.setCurrentShop(null);
     AppConfig.setCurrentUser(structuredClone(HEAD_STORE));
     fixture = TestBed.createComponent(CartPage);
+    nav.mount(fixture.nativeElement);
     page = fixture.componentInstance;
     fixture.detectChanges();
   });
@@ -159,13 +160,11 @@ describe('CartPage', () => {
   it('hands over the rule of its own store only, with missing fields when the store has none', async () => {
     await enter();
     await answerCart(undefined, lines(1));
-    await http
-      .latest(FREIGHT)
-      .answer({
-        rows: [
-          { basicPrice: 8, freeRate: 100, deliveryWeek: '1', deliveryDay: 1, orderTime: '2020-01-01 17:00' },
-        ],
-      });
+    await http.latest(FREIGHT).answer({
+      rows: [
+        { basicPrice: 8, freeRate: 100, deliveryWeek: '1', deliveryDay: 1, orderTime: '2020-01-01 17:00' },
+      ],
+    });
     // A head store switches to a branch store whose rule read fails: the head store's rule must not apply.
     AppConfig.setCurrentShop({ id: 's-xh', adcode: '310104', storeId: 'store-sh', shopTypeName: '分店' });
     page.ionViewWillLeave();

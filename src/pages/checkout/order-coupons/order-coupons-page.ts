@@ -1,26 +1,48 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, input, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CouponChoice, CouponChoiceParams, CouponInfo } from '../../../records/coupon-info';
+import { injectNav } from '../../../services/page-nav';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The coupon chooser over the confirmation: hands back a coupon, "data" for none, or nothing. */
 @Component({
   selector: 'page-orderCoupons',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>优惠券</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonButton, IonCheckbox, IonContent, IonFooter],
+  templateUrl: './order-coupons-page.html',
+  styleUrl: './order-coupons-page.scss',
+  // The overlay's own size and place are set on the modal element, outside this page.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderCouponsPage {
-  readonly params = input<unknown>();
+export class OrderCouponsPage implements OnInit {
+  readonly params = input<CouponChoiceParams>();
+
+  private readonly nav = injectNav();
+  protected readonly userAllCoupons = signal<CouponInfo[]>([]);
+  protected readonly nochoose = signal(true);
+
+  ngOnInit(): void {
+    const params = this.params();
+    const coupons = params?.userAllCoupons ?? [];
+    const applied = params?.selectedCoupon;
+    let matched = false;
+    for (const coupon of coupons) {
+      coupon.selected = !!applied && coupon.code === applied.code;
+      matched ||= coupon.selected;
+    }
+    this.userAllCoupons.set(coupons);
+    this.nochoose.set(!matched);
+  }
+
+  protected oneCheck(choice: CouponInfo | 'data'): void {
+    if (choice !== 'data' && !choice.useable) return;
+    const data: CouponChoice = choice;
+    void this.nav.closeModal(data);
+  }
+
+  protected close(): void {
+    void this.nav.closeModal(undefined, 'close');
+  }
 }
