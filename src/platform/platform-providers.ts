@@ -5,6 +5,14 @@ import { BrowserInAppBrowser, CapacitorInAppBrowser, IN_APP_BROWSER } from './in
 import { KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
 import { BrowserLocalFiles, CapacitorLocalFiles, LOCAL_FILES } from './local-files';
 import { isNativePlatform } from './native-bridge';
+import {
+  ALIPAY_APP,
+  ALIPAY_PLUGIN,
+  BrowserPaymentApp,
+  CapacitorPaymentApp,
+  WECHAT_PAY_APP,
+  WECHAT_PAY_PLUGIN,
+} from './payment-apps';
 import { CapacitorNetworkState, NETWORK_STATE } from './network-state';
 import { BrowserNativeToast, CapacitorNativeToast, NATIVE_TOAST } from './native-toast';
 import { BrowserPushClient, CapacitorPushClient, PUSH_CLIENT } from './push-client';
@@ -85,6 +93,20 @@ export function providePlatform(): Provider[] {
       useFactory: pick(
         () => new CapacitorNativeToast(),
         () => new BrowserNativeToast(),
+      ),
+    },
+    {
+      provide: ALIPAY_APP,
+      useFactory: pick(
+        () => new CapacitorPaymentApp(ALIPAY_PLUGIN),
+        () => new BrowserPaymentApp('alipay'),
+      ),
+    },
+    {
+      provide: WECHAT_PAY_APP,
+      useFactory: pick(
+        () => new CapacitorPaymentApp(WECHAT_PAY_PLUGIN),
+        () => new BrowserPaymentApp('wechat'),
       ),
     },
     {
