@@ -18,6 +18,7 @@ import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
+import { presentNotice } from '../account-overlays';
 
 /**
  * Changes the person in charge and the contact number of the store page's own record (not a copy).
@@ -74,11 +75,6 @@ export class AddMyStorePage {
       return;
     }
     this.saving.set(false);
-    const alert = await this.alerts.create({
-      header: '系统提示',
-      subHeader: '修改成功',
-      buttons: [{ text: '确定', handler: () => void this.nav.pop() }],
-    });
-    await alert.present();
+    await presentNotice(this.alerts, { subHeader: '修改成功' }, () => void this.nav.pop());
   }
 }

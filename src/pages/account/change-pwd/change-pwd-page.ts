@@ -21,6 +21,7 @@ import { AppConfig } from '../../../app/app-config';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
+import { presentNotice } from '../account-overlays';
 import { AccountSession } from '../account-session';
 
 type FieldType = 'password' | 'text';
@@ -129,11 +130,6 @@ export class ChangePwdPage implements OnInit, OnDestroy {
   }
 
   private async notice(subHeader: string, onConfirm?: () => void): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '系统提示',
-      subHeader,
-      buttons: [{ text: '确定', handler: onConfirm }],
-    });
-    await alert.present();
+    await presentNotice(this.alerts, { subHeader }, onConfirm);
   }
 }

@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { REGION_TABLE_PATH } from '../../../components/region-picker/region-table.service';
+import { AddressInfo } from '../../../records/address-info';
+import { RegionTable } from '../../../services/rules/region-code';
+import { flushPromises } from '../../../testing/fakes';
+import {
+  AccountTestBed,
+  answer,
+  bodyOf,
+  configureAccountPage,
+  createPage,
+  endAccountPage,
+  requestsTo,
+  requestTo,
+  signedIn,
+} from '../account-testing';
+import { AddOrUpdateAddressPage } from './add-or-update-address-page';
+
+const SAVE = '/api/crm/shopService/saveInfo';
+const LOGIN = '/api/crm/userService/userLogin';
+const USER = { id: 'u-xh', code: 'fendian', shopId: 's-xh' };
+const TABLE: RegionTable = [
+  {
+    options: [
+      { text: '上海市', value: '310000' },
+      { text: '广东省', value: '440000' },
+    ],
+  },
+  {
+    options: [
+      { text: '市辖区', value: '310100', parentVal: '310000' },
+      { text: '东莞市', value: '441900', parentVal: '440000' },
+    ],
+  },
+  {
+    options: [
+      { text: '徐汇区', value: '310104', parentVal: '310100' },
+      { text: '东城街道', value: '441900003', parentVal: '441900' },
+    ],
+  },
+];
+
+describe('AddOrUpdateAddressPage', () => {
+  let bed: AccountTestBed;
+
+  beforeEach(async () => {
+    bed = configureAccountPage();
+    await signedIn(bed, USER);
+  });
+
+  afterEach(() => endAccountPage());
+
+  /** Opens the form on a record and answers the region table read (or leaves it unread). */
+  async function open(address: AddressInfo, table: RegionTable | 'unread' = TABLE) {
+    const fixture = await createPage(AddOrUpdateAddressPage, address, bed.nav);
+    const read = TestBed.inject(HttpTestingController).expectOne(REGION_TABLE_PATH);
+    if (table === 'unread') read.flush('not json', { status: 404, statusText: 'Not Found' });
+    else read.flush(table);
+    await flushPromises();
+    return fixture.componentInstance;
+  }
+
+  function pickerValue(page: AddOrUpdateAddressPage): { (): string; set(value: string): void } {
+    return (page as unknown as { adcode: { (): string; set(value: string): void } }).adcode;
+  }
+
+  async function saveAndSignIn(page: AddOrUpdateAddressPage) {
+    const done = page.confirmAddress();
+    const save = await requestTo(SAVE);
+    const body = bodyOf(save);
+    await answer(save);
+    const login = await requestTo(LOGIN);
+    expect(bodyOf(login)).toEqual({ code: 'fendian', password: 'abc123' });
+    await answer(login, { value: { ...USER, password: 'abc123', shopInfo: { adcode: body['adcode'] } } });
+    await done;
+    return body;
+  }
+
+  it('expands the stored code into the picker; an untouched save sends it again with the table names', async () => {
+    const address: AddressInfo = {
+      id: 's-xh',
+      adcode: '310104',
+      receivingAddress: '旧文字',
+      detailedAddress: '漕溪北路398号',
+    };
+    const page = await open(address);
+    expect(pickerValue(page)()).toBe('310000 310100 310104');
+    const body = await saveAndSignIn(page);
+    expect(body).toEqual({
+      id: 's-xh',
+      adcode: '310104',
+      receivingAddress: '上海市市辖区徐汇区',
+      detailedAddress: '漕溪北路398号',
+      userId: 'u-xh',
+      creator: 'fendian',
+    });
+    expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).not.toHaveProperty('password');
+    expect(bed.nav.removed).toBe(1);
+  });
+
+  it('stores the city code for a town of a city without counties', async () => {
+    const page = await open({ id: 's-1' });
+    pickerValue(page).set('440000 441900 441900003');
+    const body = await saveAndSignIn(page);
+    expect(body).toMatchObject({ adcode: '441900', receivingAddress: '广东省东莞市东城街道' });
+  });
+
+  it('keeps the stored region when the picker has no value (table unreadable)', async () => {
+    const page = await open(
+      { id: 's-xh', adcode: '310104', receivingAddress: '上海市市辖区徐汇区' },
+      'unread',
+    );
+    expect(pickerValue(page)()).toBe('');
+    const body = await saveAndSignIn(page);
+    expect(body).toMatchObject({ adcode: '310104', receivingAddress: '上海市市辖区徐汇区' });
+  });
+
+  it('a failed save signs nothing in; a failed sign-in keeps the form open and the root', async () => {
+    const page = await open({ id: 's-xh', adcode: '310104' });
+    let done = page.confirmAddress();
+    await answer(await requestTo(SAVE), { message: '保存失败' }, false);
+    await done;
+    expect(await requestsTo(LOGIN)).toHaveLength(0);
+
+    done = page.confirmAddress();
+    await answer(await requestTo(SAVE));
+    await answer(await requestTo(LOGIN), { message: '登录失败' }, false);
+    await done;
+    expect(bed.nav.removed).toBe(0);
+    expect(bed.nav.roots).toEqual([]);
+    expect(bed.doubles.loadings.created.every((loading) => loading.dismissed)).toBe(true);
+  });
+
+  it('saved but no password held: the sign-in screen, without an empty sign-in', async () => {
+    await bed.doubles.secure.remove('curPassword');
+    const page = await open({ id: 's-xh', adcode: '310104' });
+    const done = page.confirmAddress();
+    await answer(await requestTo(SAVE));
+    await done;
+    expect(await requestsTo(LOGIN)).toHaveLength(0);
+    expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
+  });
+
+  it('sends one save for two quick taps', async () => {
+    const page = await open({ id: 's-xh' });
+    const first = page.confirmAddress();
+    const second = page.confirmAddress();
+    const saves = await requestsTo(SAVE);
+    expect(saves).toHaveLength(1);
+    await answer(saves[0], { message: 'x' }, false);
+    await Promise.all([first, second]);
+  });
+});

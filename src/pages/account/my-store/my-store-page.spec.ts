@@ -1,0 +1,83 @@
+import { AppConfig } from '../../../app/app-config';
+import { UserInfo } from '../../../records/user-info';
+import { flushPromises } from '../../../testing/fakes';
+import { InvoiceInfoPage } from '../../invoices/invoice-info/invoice-info-page';
+import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-order-page';
+import {
+  AccountTestBed,
+  answer,
+  bodyOf,
+  configureAccountPage,
+  createPage,
+  endAccountPage,
+  requestTo,
+  signedIn,
+} from '../account-testing';
+import { MyStorePage, visibleAccounts } from './my-store-page';
+
+describe('store page accounts', () => {
+  const rows: UserInfo[] = [
+    { code: 'a', roleType: '1', password: 'p1' },
+    { code: 'b', roleType: 2, roleTypeName: '店员', password: 'p2' },
+    { code: 'c', roleType: '2', roleTypeName: '店员' },
+  ];
+
+  it.each([
+    ['a clerk sees role "2" rows, as text or number', { roleType: '2' }, ['b', 'c']],
+    ['a manager sees every row', { roleType: '1' }, ['a', 'b', 'c']],
+    ['a user without role sees every row', {}, ['a', 'b', 'c']],
+  ])('%s', (_case, viewer, codes) => {
+    const shown = visibleAccounts(rows, viewer);
+    expect(shown.map((row) => row.code)).toEqual(codes);
+    for (const row of shown) expect(row).not.toHaveProperty('password');
+  });
+});
+
+describe('MyStorePage', () => {
+  let bed: AccountTestBed;
+
+  beforeEach(async () => {
+    bed = configureAccountPage();
+    await signedIn(bed, { id: 'u-hq', code: 'zongdian', shopId: 's-hq', roleType: '1' });
+  });
+
+  afterEach(() => endAccountPage());
+
+  it('loads the store, then its branches and accounts; the indicator waits for the accounts', async () => {
+    const fixture = await createPage(MyStorePage);
+    fixture.componentInstance.ionViewWillEnter();
+    const read = await requestTo('/api/crm/shopService/findInfoById/s-hq', 'GET');
+    await answer(read, { value: { id: 's-hq', name: '上海静安总店', remark: '' } });
+    const branches = await requestTo('/api/crm/shopService/listInfos');
+    const accounts = await requestTo('/api/crm/userService/listInfos');
+    expect(bodyOf(branches)['properties']).toEqual({ parent_id_obj_ae: 's-hq' });
+    expect(bodyOf(accounts)['properties']).toEqual({ shopId: 's-hq' });
+    await answer(branches, { rows: [{ id: 's-xh', name: '上海徐汇分店' }] });
+    expect(bed.doubles.loadings.last()?.dismissed).toBe(false);
+    await answer(accounts, { rows: [] });
+    expect(bed.doubles.loadings.last()?.dismissed).toBe(true);
+
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('[data-testid="store-invoice"]') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('[data-testid="store-branch-orders"]') as HTMLElement).click();
+    await flushPromises();
+    expect(bed.nav.pushed).toEqual([
+      { page: InvoiceInfoPage, params: '' },
+      { page: BranchShopOrderPage, params: { shop: { id: 's-xh', name: '上海徐汇分店' } } },
+    ]);
+  });
+
+  it('a failed store read closes the indicator and asks for no list', async () => {
+    const fixture = await createPage(MyStorePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await answer(await requestTo('/api/crm/shopService/findInfoById/s-hq', 'GET'), { message: 'x' }, false);
+    expect(bed.doubles.loadings.last()?.dismissed).toBe(true);
+  });
+
+  it('sends nothing for a user without store', async () => {
+    AppConfig.setCurrentUser({ id: 'u-x' });
+    const fixture = await createPage(MyStorePage);
+    await fixture.componentInstance.load();
+    expect(bed.doubles.loadings.created).toHaveLength(0);
+  });
+});
