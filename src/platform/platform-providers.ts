@@ -10,6 +10,7 @@ import {
   ALIPAY_PLUGIN,
   BrowserPaymentApp,
   CapacitorPaymentApp,
+  PaymentApp,
   WECHAT_PAY_APP,
   WECHAT_PAY_PLUGIN,
 } from './payment-apps';
@@ -97,14 +98,14 @@ export function providePlatform(): Provider[] {
     },
     {
       provide: ALIPAY_APP,
-      useFactory: pick(
+      useFactory: pick<PaymentApp>(
         () => new CapacitorPaymentApp(ALIPAY_PLUGIN),
         () => new BrowserPaymentApp('alipay'),
       ),
     },
     {
       provide: WECHAT_PAY_APP,
-      useFactory: pick(
+      useFactory: pick<PaymentApp>(
         () => new CapacitorPaymentApp(WECHAT_PAY_PLUGIN),
         () => new BrowserPaymentApp('wechat'),
       ),
