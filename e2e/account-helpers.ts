@@ -71,8 +71,19 @@ export async function chooseRegion(
   await expect(modal).toBeVisible();
   const columns = ['region-province', 'region-city', 'region-district'];
   for (const [index, name] of names.entries()) {
-    const option = modal.getByTestId(columns[index]).locator('ion-picker-column-option', { hasText: name });
-    await option.first().click();
+    const column = modal.getByTestId(columns[index]);
+    const option = column.locator('ion-picker-column-option', { hasText: name }).first();
+    const wanted = await option.evaluate((element) => (element as Element & { value?: unknown }).value);
+    // A column settles on the option its scroll ends at; tap again until it rests on the wanted one.
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await option.click();
+      await page.waitForTimeout(400);
+      const value = await column.evaluate((element) => (element as Element & { value?: unknown }).value);
+      if (value === wanted) break;
+    }
+    await expect
+      .poll(() => column.evaluate((element) => (element as Element & { value?: unknown }).value))
+      .toBe(wanted);
   }
   await modal.getByTestId('region-done').click();
   await expect(modal).toBeHidden();

@@ -202,6 +202,34 @@ test.describe('registration', () => {
     await expect(byTestId(page, 'register-submit')).toBeVisible();
   });
 
+  test('a taken store name only loses its check mark; a failed name check adds its own second alert', async ({
+    page,
+    backend,
+  }) => {
+    await openRegistration(page);
+    await fillAccount(page, 'samename');
+    await fillStore(page, '上海徐汇分店');
+    await expectAlert(page, '门店名称已存在请重新输入');
+    await expect(byTestId(page, 'register-shop-name-ok')).toHaveCount(0);
+    await chooseRegion(page, 'register-region', ['上海市', '市辖区', '徐汇区']);
+    await byTestId(page, 'register-submit').click();
+    await expect(toast(page)).toContainText('注册成功');
+    expect(await backend.requestsTo(REGISTER)).toHaveLength(1);
+
+    await backend.fault({
+      path: '/server/api/crm/shopService/listInfos',
+      kind: 'fail',
+      message: '查询<失败>',
+    });
+    await openRegistration(page);
+    await field(page, 'register-shop-name').fill('另一家店');
+    await field(page, 'register-name').click();
+    const alerts = page.locator('ion-alert');
+    await expect(alerts).toHaveCount(2);
+    await expect(alerts.nth(0).locator('.alert-message')).toHaveText('查询<失败>');
+    await expect(alerts.nth(1).locator('.alert-message')).toHaveText('查询<失败>');
+  });
+
   test('unticking the agreement disables "注册"; ticking again enables it', async ({ page }) => {
     await openRegistration(page);
     const submit = byTestId(page, 'register-submit');

@@ -150,7 +150,9 @@ test.describe('password change', () => {
     expect(await storedUser(page)).not.toHaveProperty('password');
     expect(await secureEntries(page)).toEqual(['curPassword']);
 
-    // The next showing of the Me tab signs in with the new password.
+    // The next showing of the Me tab signs in with the new password (the back key first closes any
+    // overlay still on screen, so wait until none is).
+    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
     await pressBackKey(page);
     await expect(byTestId(page, 'me-logout')).toBeVisible();
     await expect

@@ -47,6 +47,7 @@ export class RegionPickerComponent {
   readonly value = model<string>('');
 
   protected readonly open = signal(false);
+  protected readonly presented = signal(false);
   protected readonly province = signal<string | undefined>(undefined);
   protected readonly city = signal<string | undefined>(undefined);
   protected readonly district = signal<string | undefined>(undefined);
@@ -96,11 +97,12 @@ export class RegionPickerComponent {
 
   protected done(): void {
     if (this.province()) this.value.set(pickerValue([this.province(), this.city(), this.district()]));
-    this.open.set(false);
+    this.cancel();
   }
 
   protected cancel(): void {
     this.open.set(false);
+    this.presented.set(false);
   }
 }
 
