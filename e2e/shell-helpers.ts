@@ -69,17 +69,3 @@ export async function fillCart(backend: StandInClient, shopId: string, productId
     productIds.map((productId, index) => ({ id: `cl-${index}`, shopId, productId, quantity: 1 })),
   );
 }
-
-/**
- * Pushes a copy of the page now on top of the home tab onto the root stack, over the frame, the way a
- * page opened "over everything" stands; returns when it is shown.
- */
-export async function pushCopyOverFrame(page: Page, params: unknown): Promise<void> {
-  await page.evaluate(async (props) => {
-    const home = document.querySelector<HTMLIonNavElement>('page-tabs .tab-pane[data-tab="home"] ion-nav');
-    const root = document.querySelector<HTMLIonNavElement>('app-root ion-nav');
-    const top = await home?.getActive();
-    if (!root || !top) throw new Error('no stacks');
-    await root.push(top.component, { params: props });
-  }, params);
-}

@@ -7,6 +7,7 @@ import {
   platformTrace,
   pressBackKey,
   seedStoredUser,
+  signIn,
   tabButton,
   toast,
 } from './helpers';
@@ -20,7 +21,6 @@ import {
   expectSelectedTab,
   expectSignInRoot,
   goOffline,
-  pushCopyOverFrame,
   requestCount,
   SLIDES,
   tabBar,
@@ -302,7 +302,7 @@ test.describe('article page', () => {
 });
 
 test.describe('lifecycle hooks', () => {
-  test('the home tab reloads on every entry: tab switch, a page of its own stack, a page over the frame', async ({
+  test('the home tab reloads on every entry: after a tab switch and after a page of its own stack', async ({
     page,
     backend,
   }) => {
@@ -318,17 +318,48 @@ test.describe('lifecycle hooks', () => {
     await openArticleSlide(page);
     await byTestId(page, 'article-close').click();
     await expect.poll(() => requestCount(backend, SLIDES)).toBe(3);
+  });
 
-    await openArticleSlide(page);
-    await pushCopyOverFrame(page, { id: 'about-us', title: '关于我们' });
-    await expect(page.locator('app-root > ion-app > ion-nav > page-articleDetail')).toBeVisible();
+  test('a page over the frame: the update prompt opens the browser page once, closing it re-enters home', async ({
+    page,
+    backend,
+  }) => {
+    const versions = await backend.table('enumItems');
+    await backend.setTable(
+      'enumItems',
+      versions.map((row) => (row['code'] === 'systemVersion-num' ? { ...row, name: '9.9.9' } : row)),
+    );
+    await signIn(page, 'fendian');
+    await expectHomeLoaded(page);
+    await expect.poll(() => requestCount(backend, SLIDES)).toBe(1);
+    await page.locator('ion-alert').last().getByRole('button', { name: '确认' }).click();
+
+    const browserPage = page.locator('app-root ion-nav > page-browser');
+    await expect(browserPage).toBeVisible();
+    await expect(byTestId(page, 'browser-title')).toHaveText('新版本下载');
+    const opened = (await platformTrace(page)).filter((entry) => entry.kind === 'browser.open');
+    expect(opened.map((entry) => entry.detail)).toEqual([
+      {
+        url: 'http://127.0.0.1:8100/server/demo/store-order.apk',
+        target: '_system',
+        options: {
+          zoom: 'no',
+          location: 'yes',
+          toolbar: 'yes',
+          clearcache: 'yes',
+          clearsessioncache: 'yes',
+          disallowoverscroll: 'yes',
+          enableViewportScale: 'yes',
+        },
+      },
+    ]);
+
+    // (A press while the prompt is still fading out goes to the prompt, as the page framework does.)
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await pressBackKey(page);
-    await expect(page.locator('app-root > ion-app > ion-nav > page-articleDetail')).toHaveCount(0);
-    // Back on the frame: the article of the home tab is entered again, not the home page.
-    await expect(page.locator('page-tabs page-articleDetail')).toBeVisible();
-    await expect(tabBar(page)).toBeHidden();
-    await pressBackKey(page);
-    await expect.poll(() => requestCount(backend, SLIDES)).toBe(4);
+    await expect(browserPage).toHaveCount(0);
+    await expectSelectedTab(page, 'home');
     await expect(tabBar(page)).toBeVisible();
+    await expect.poll(() => requestCount(backend, SLIDES)).toBe(2);
   });
 });

@@ -39,7 +39,9 @@ describe('BackButtonService', () => {
     it('asks once on the home tab root, then closes the app on the second press', async () => {
       await openFrame(world);
       await press();
-      expect(exitToasts()).toEqual([{ message: '再按一次退出应用', duration: 2000, position: 'top' }]);
+      expect(exitToasts()).toEqual([
+        { message: '再按一次退出应用', duration: 2000, position: 'top', cssClass: 'custom-toast' },
+      ]);
       expect(world.doubles.shell.exits).toBe(0);
       await press();
       expect(world.doubles.shell.exits).toBe(1);
@@ -94,10 +96,12 @@ describe('BackButtonService', () => {
       const modal = overlay('ion-modal', 20001);
       const alert = overlay('ion-alert', 20002);
       const dismissedAlready = overlay('ion-action-sheet', 20003, true);
+      const closing = Object.assign(overlay('ion-popover', 20004), { presented: false });
       await press();
       expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(dismissedAlready.dismiss).not.toHaveBeenCalled();
+      expect(closing.dismiss).not.toHaveBeenCalled();
       expect(await world.frame().selectedStack()!.getLength()).toBe(2);
       expect(exitToasts()).toHaveLength(0);
     });

@@ -66,13 +66,17 @@ export class BackButtonService {
       message: '再按一次退出应用',
       duration: EXIT_WINDOW_MS,
       position: 'top',
+      cssClass: 'custom-toast',
     });
     await toast.present();
   }
 
   private async closeOverlay(): Promise<boolean> {
+    // One still closing (its leave animation running) no longer counts.
     const open = Array.from(document.querySelectorAll<HTMLIonModalElement>(CLOSABLE_OVERLAYS)).filter(
-      (overlay) => !overlay.classList.contains('overlay-hidden'),
+      (overlay) =>
+        !overlay.classList.contains('overlay-hidden') &&
+        (overlay as { presented?: boolean }).presented !== false,
     );
     // The page framework stacks overlays by z-index; among equals the later one is on top.
     let top: HTMLIonModalElement | undefined;
