@@ -141,3 +141,48 @@ export async function expectButtonEnabled(button: Locator, enabled = true): Prom
   if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
   else await expect(button).toHaveClass(/button-disabled/);
 }
+
+/**
+ * Places an order through the cart and the confirmation (choosing `day` of the month when the store's
+ * rule asks for a date) and ends on the payment screen.
+ */
+export async function placeOrder(
+  page: Page,
+  backend: StandInClient,
+  code: string,
+  shopId: string,
+  lines: [string, number][],
+  day?: number,
+): Promise<void> {
+  await openConfirmation(page, backend, code, shopId, lines);
+  if (day !== undefined) await chooseDeliveryDay(page, day);
+  await byTestId(page, 'order-submit').click();
+  await expect(page.locator('page-payOrder')).toBeVisible();
+  await settled(page);
+}
+
+/** Chooses a payment method and presses "确认付款". */
+export async function payBy(page: Page, method: string): Promise<void> {
+  await page.locator(`page-payOrder ion-radio[data-method="${method}"]`).click();
+  await byTestId(page, 'pay-confirm').click();
+}
+
+/** A tiny picture of a colour, as a file for the browser's file chooser. */
+export function pictureFile(name: string, bytes = 0): { name: string; mimeType: string; buffer: Buffer } {
+  // A 1×1 PNG; `bytes` pads it with a trailing chunk to make it larger.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(bytes)]) };
+}
+
+/** Answers the next file chooser (album or camera) with these files. */
+export async function chooseFiles(
+  page: Page,
+  open: () => Promise<void>,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles(files);
+}

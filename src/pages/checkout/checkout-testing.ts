@@ -14,6 +14,10 @@ export interface PendingCall {
 export class ScriptedHttp {
   readonly calls: PendingCall[] = [];
 
+  /** The stored account, as `getCurUser` reads it. */
+  storedUser: object = {};
+
+  getCurUser = async () => this.storedUser;
   get = (path: string) => this.request('GET', path, undefined);
   post = (path: string, body?: unknown) => this.request('POST', path, body);
   put = (path: string, body?: unknown) => this.request('PUT', path, body);

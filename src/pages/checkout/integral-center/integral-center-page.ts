@@ -1,26 +1,70 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { AppConfig } from '../../../app/app-config';
+import { DateFormatPipe } from '../../../pipes/date-format.pipe';
+import { IntegralRuleInfo, PointRecordInfo } from '../../../records/coupon-info';
+import { ShopInfo } from '../../../records/shop-info';
+import { HttpService } from '../../../services/http.service';
+import { pathIds } from '../../../services/query-string';
+import { pointBooking } from '../../../services/rules/coupon-list';
+import { showLoading } from '../checkout-overlays';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The store's points balance, the points rule and its bookings. Reads once; changes nothing. */
 @Component({
   selector: 'page-integralCenter',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>积分中心</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [DateFormatPipe, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  templateUrl: './integral-center-page.html',
+  styleUrl: './integral-center-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntegralCenterPage {
+export class IntegralCenterPage implements OnInit {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly loadings = inject(LoadingController);
+
+  protected readonly rule = signal<IntegralRuleInfo>({});
+  protected readonly point = signal<unknown>(0);
+  protected readonly pointRecords = signal<PointRecordInfo[]>([]);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const shopId = AppConfig.getCurrentUser().shopId;
+    const loading = await showLoading(this.loadings);
+    const close = () => void loading.dismiss();
+    this.http
+      .post<unknown, IntegralRuleInfo>('/api/crm/integralService/listInfos', {})
+      .then((answer) => {
+        const first = answer.rows?.[0];
+        if (first) this.rule.set({ bonusPoint: first.bonusPoint, deduction: first.deduction });
+      })
+      .catch(close);
+    this.http
+      .get<ShopInfo>('/api/crm/shopService/findInfoById/' + pathIds(shopId ?? ''))
+      .then((answer) => this.point.set(answer.value?.point))
+      .catch(close);
+    this.http
+      .post<unknown, PointRecordInfo>('/api/crm/pointRecordService/listInfos', { properties: { shopId } })
+      .then((answer) => this.pointRecords.set(answer.rows ?? []))
+      .finally(close)
+      .catch(() => undefined);
+  }
+
+  protected balance(): unknown {
+    const point = this.point();
+    return point === null || point === undefined || point === '' ? 0 : point;
+  }
+
+  protected booking(record: PointRecordInfo) {
+    return pointBooking(record.point);
+  }
 }

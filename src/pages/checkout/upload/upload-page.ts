@@ -1,26 +1,257 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { EnumItemInfo } from '../../../records/enum-item-info';
+import { OrderListParams, OrderViewParams, PayOrderParams } from '../../../records/nav-params';
+import { OrderLineInfo } from '../../../records/order-info';
+import { isClerk } from '../../../records/user-info';
+import { escapeHtml } from '../../../services/html-text';
+import { HttpService } from '../../../services/http.service';
+import { NativeService } from '../../../services/native.service';
+import { injectNav } from '../../../services/page-nav';
+import { plainYuan } from '../../../services/rules/money';
+import { payeeAccountOf, payeeLines } from '../../../services/rules/payee-account';
+import { voucherSentRequest } from '../../../services/rules/payment-methods';
+import { CompleteOrderPage } from '../../orders/complete-order/complete-order-page';
+import { MyOrderPage } from '../../orders/my-order/my-order-page';
+import { showLoading } from '../checkout-overlays';
+import { UploadBaseClient } from '../upload-base.client';
+import { StoredPictures } from './stored-pictures';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** One listed picture. */
+export interface FileObj {
+  origPath: string;
+  thumbPath: string;
+}
+
+/** A stored voucher of the order, as the file service lists it. */
+interface StoredVoucher {
+  url?: string;
+  name?: string;
+}
+
+const TOO_LARGE = '亲，对不起，目前系统暂不支持上传超过5M的图片，请重新上传';
+
+/**
+ * The transfer voucher of an order paid by bank transfer: the payee, the vouchers already stored,
+ * pictures from the album and the camera, and on "提交" the whole set with the status change.
+ */
 @Component({
   selector: 'page-upload',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>上传凭证</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './upload-page.html',
+  styleUrl: './upload-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UploadPage {
-  readonly params = input<unknown>();
+export class UploadPage implements OnInit {
+  readonly params = input<PayOrderParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly uploadBase = inject(UploadBaseClient);
+  private readonly storedPictures = inject(StoredPictures);
+  private readonly native = inject(NativeService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly nav = injectNav();
+
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  protected order: PayOrderParams = {};
+  protected readonly max = 4;
+  protected readonly fileObjList = signal<FileObj[]>([]);
+  private uploadFileObjList: string[] = [];
+  private readonly underLineAccount = signal<EnumItemInfo[]>([]);
+  /** Stored vouchers still being fetched: the set is not whole until they have come or failed. */
+  private readonly fetching = signal(0);
+  /** The upload and the status change are under way. */
+  private readonly submitting = signal(false);
+  protected readonly uploadFlag = computed(() => this.fileObjList().length === 0);
+  protected readonly canSubmit = computed(
+    () => !this.uploadFlag() && this.fetching() === 0 && !this.submitting(),
+  );
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.order = this.params() ?? {};
+    this.http
+      .post<unknown, EnumItemInfo>('/api/sym/enumService/listEnumItem/byCode', {
+        properties: { master_code_obj_ae: 'underLinePayment' },
+      })
+      .then((answer) => {
+        this.underLineAccount.set(answer.rows ?? []);
+        void this.seePayAaccount();
+      })
+      .catch(() => undefined);
+    void this.loadStoredVouchers();
+  }
+
+  protected get lines(): OrderLineInfo[] {
+    return this.order.lineInfos ?? [];
+  }
+
+  protected price(value: unknown): string {
+    return plainYuan(value);
+  }
+
+  private async loadStoredVouchers(): Promise<void> {
+    const loading = await showLoading(this.loadings, '凭证加载中...');
+    let rows: StoredVoucher[];
+    try {
+      const answer = await this.http.post<unknown, StoredVoucher>('/api/sym/fileUploadService/listInfos', {
+        properties: { relationId: this.order.id },
+      });
+      rows = (answer.rows ?? []).filter((row) => typeof row.url === 'string' && row.url !== '');
+    } catch {
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    this.fetching.set(rows.length);
+    const missing: string[] = [];
+    await Promise.all(
+      rows.map(async (row) => {
+        try {
+          this.getPictureSuccess(await this.storedPictures.dataUrl(this.fileUrlPrefix + row.url));
+        } catch {
+          missing.push(row.name || row.url!.split('/').pop() || row.url!);
+        } finally {
+          this.fetching.update((count) => count - 1);
+        }
+      }),
+    );
+    if (missing.length > 0) {
+      const alert = await this.alerts.create({
+        header: '系统提示',
+        message: escapeHtml('以下凭证加载失败：' + missing.join('、')),
+        buttons: ['确定'],
+      });
+      await alert.present();
+    }
+  }
+
+  /** The payee of bank transfers, from the enumeration; nothing while it has no items. */
+  protected async seePayAaccount(): Promise<void> {
+    const items = this.underLineAccount();
+    if (items.length === 0) return;
+    const message = payeeLines(payeeAccountOf(items)).map(escapeHtml).join('<br>');
+    const alert = await this.alerts.create({ header: '付款信息', message, buttons: ['我知道了'] });
+    await alert.present();
+  }
+
+  protected getPictureSuccess(dataUrl: string): void {
+    this.fileObjList.update((list) => [...list, { origPath: dataUrl, thumbPath: dataUrl }]);
+    this.uploadFileObjList = [...this.uploadFileObjList, dataUrl];
+  }
+
+  /** The album offers only what is left of the four pictures; the camera has no limit. */
+  protected async selectFile(): Promise<void> {
+    const room = this.max - this.fileObjList().length;
+    const buttons = [
+      ...(room > 0 ? [{ text: '从相册选择', handler: () => void this.fromAlbum(room) }] : []),
+      { text: '拍照', handler: () => void this.fromCamera() },
+      { text: '取消', role: 'cancel' },
+    ];
+    const sheet = await this.actionSheets.create({ buttons });
+    await sheet.present();
+  }
+
+  private async fromAlbum(count: number): Promise<void> {
+    const pictures = await this.native.getMultiplePicture({ maximumImagesCount: count });
+    if (pictures.length === 0) return;
+    const loading = await showLoading(this.loadings);
+    for (const picture of pictures) this.getPictureSuccess(picture);
+    await loading.dismiss();
+  }
+
+  private async fromCamera(): Promise<void> {
+    const picture = await this.native.getLowPictureByCamera({});
+    const loading = await showLoading(this.loadings);
+    this.getPictureSuccess(picture);
+    await loading.dismiss();
+  }
+
+  protected async deletePicture(index: number): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '确认删除？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        {
+          text: '确定',
+          handler: () => {
+            this.fileObjList.update((list) => list.filter((_, at) => at !== index));
+            this.uploadFileObjList = this.uploadFileObjList.filter((_, at) => at !== index);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected viewerPicture(): void {
+    // Tapping a thumbnail does nothing.
+  }
+
+  protected detailOrder(): void {
+    const params: OrderViewParams = { id: this.order.id, assistant: isClerk(AppConfig.getCurrentUser()) };
+    void this.nav.push(CompleteOrderPage, params);
+  }
+
+  /** "提交": the whole voucher set to the upload base, then the order waits for its confirmation. */
+  protected async uploadFile(): Promise<void> {
+    if (!this.canSubmit()) return;
+    this.submitting.set(true);
+    const loading = await showLoading(this.loadings);
+    try {
+      await this.uploadBase.post('/uploadFromApp', {
+        relationId: this.order.id,
+        imgBase64List: [...this.uploadFileObjList],
+      });
+    } catch {
+      await loading.dismiss();
+      this.submitting.set(false);
+      const alert = await this.alerts.create({ header: '系统提示', message: TOO_LARGE, buttons: ['确定'] });
+      await alert.present();
+      return;
+    }
+    await loading.dismiss();
+    try {
+      await this.http.post('/api/oms/orderService/pay/order', voucherSentRequest(this.order));
+    } catch {
+      this.submitting.set(false);
+      return;
+    }
+    this.submitting.set(false);
+    const params: OrderListParams = { fromFlag: 'unreceive' };
+    await this.nav.push(MyOrderPage, params);
+    const toast = await this.toasts.create({ message: '上传成功', duration: 3000 });
+    await toast.present();
+  }
 }

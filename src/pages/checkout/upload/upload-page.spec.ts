@@ -1,0 +1,102 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpService } from '../../../services/http.service';
+import { NativeService } from '../../../services/native.service';
+import { NavService } from '../../../services/nav.service';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { RecordingNav, ScriptedHttp } from '../checkout-testing';
+import { UploadBaseClient } from '../upload-base.client';
+import { StoredPictures } from './stored-pictures';
+import { UploadPage } from './upload-page';
+
+const STORED = '/api/sym/fileUploadService/listInfos';
+const ENUM = '/api/sym/enumService/listEnumItem/byCode';
+
+describe('UploadPage', () => {
+  let http: ScriptedHttp;
+  let doubles: TestDoubles;
+  let fixture: ComponentFixture<UploadPage>;
+  let fetches: { address: string; settle: (dataUrl: string | null) => void }[];
+
+  function submit(): HTMLButtonElement {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector(
+      '[data-testid=upload-submit]',
+    ) as HTMLButtonElement;
+  }
+
+  beforeEach(async () => {
+    const setup = testDoubles();
+    doubles = setup.doubles;
+    http = new ScriptedHttp();
+    fetches = [];
+    const nav = new RecordingNav();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        ...setup.providers,
+        { provide: HttpService, useValue: http },
+        { provide: NavService, useValue: nav.service() },
+        { provide: UploadBaseClient, useValue: { post: async () => ({ success: true }) } },
+        { provide: NativeService, useValue: {} },
+        {
+          provide: StoredPictures,
+          useValue: {
+            dataUrl: (address: string) =>
+              new Promise<string>((resolve, reject) =>
+                fetches.push({ address, settle: (url) => (url ? resolve(url) : reject(new Error('404'))) }),
+              ),
+          },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(UploadPage);
+    nav.mount(fixture.nativeElement);
+    fixture.componentRef.setInput('params', { id: 'o1', code: 'DD1', totalAmount: 10, lineInfos: [] });
+    fixture.detectChanges();
+    await flushPromises();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('waits for every stored voucher before "提交", and names the one that could not be fetched', async () => {
+    expect(http.latest(STORED).body).toEqual({ properties: { relationId: 'o1' } });
+    await http.latest(STORED).answer({
+      rows: [
+        { url: '/files/vouchers/a.jpg', name: '凭证1' },
+        { url: '/files/vouchers/b.jpg', name: '凭证2' },
+      ],
+    });
+    expect(fetches.map((fetch) => fetch.address)).toEqual([
+      expect.stringMatching(/\/files\/vouchers\/a\.jpg$/),
+      expect.stringMatching(/\/files\/vouchers\/b\.jpg$/),
+    ]);
+    fetches[0].settle('data:image/jpeg;base64,AAAA');
+    await flushPromises();
+    expect(submit().disabled).toBe(true);
+    fetches[1].settle(null);
+    await flushPromises();
+    expect(submit().disabled).toBe(false);
+    expect(doubles.alerts.last()?.options['message']).toBe('以下凭证加载失败：凭证2');
+  });
+
+  it('shows the payee once the enumeration answers, escaping its texts', async () => {
+    await http.latest(ENUM).answer({
+      rows: [
+        { code: 'underLinePayment-receivableAccount', name: '<b>甲</b>' },
+        { code: 'underLinePayment-bankAccount', name: '6222' },
+      ],
+    });
+    const alert = doubles.alerts.last()!;
+    expect(alert.options['header']).toBe('付款信息');
+    expect(alert.options['message']).toBe(
+      '收款账户: &#60;b&#62;甲&#60;/b&#62;<br>银行账号: 6222<br>开户行: ',
+    );
+    expect(alert.options['buttons']).toEqual(['我知道了']);
+  });
+
+  it('keeps "提交" disabled without pictures', async () => {
+    await http.latest(STORED).answer({ rows: [] });
+    expect(submit().disabled).toBe(true);
+  });
+});
