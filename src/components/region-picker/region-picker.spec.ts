@@ -1,31 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { RegionTable } from '../../services/rules/region-code';
 import { RegionPickerComponent } from './region-picker';
-
-const TABLE: RegionTable = [
-  {
-    options: [
-      { text: '上海市', value: '310000' },
-      { text: '广东省', value: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '市辖区', value: '310100', parentVal: '310000' },
-      { text: '广州市', value: '440100', parentVal: '440000' },
-      { text: '深圳市', value: '440300', parentVal: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '徐汇区', value: '310104', parentVal: '310100' },
-      { text: '天河区', value: '440106', parentVal: '440100' },
-      { text: '越秀区', value: '440104', parentVal: '440100' },
-      { text: '南山区', value: '440305', parentVal: '440300' },
-    ],
-  },
-];
+import { SAMPLE_REGIONS as TABLE } from './sample-region-table';
 
 type Picker = {
   openPicker(): void;
@@ -70,7 +46,7 @@ describe('RegionPickerComponent', () => {
     const { fixture, picker } = create();
     picker.openPicker();
     picker.provinceChanged(change('440000'));
-    expect(picker.cities().map((option) => option.text)).toEqual(['广州市', '深圳市']);
+    expect(picker.cities().map((option) => option.text)).toEqual(['广州市', '深圳市', '东莞市']);
     expect(picker.city()).toBe('440100');
     expect(picker.districts().map((option) => option.text)).toEqual(['天河区', '越秀区']);
     picker.cityChanged(change('440300'));

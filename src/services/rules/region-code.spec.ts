@@ -1,4 +1,5 @@
 import generated from '../../assets/json/chinese-cities.json';
+import { SAMPLE_REGIONS as TABLE } from '../../components/region-picker/sample-region-table';
 import {
   asRegionTable,
   citiesOf,
@@ -7,33 +8,8 @@ import {
   pickerParts,
   pickerValue,
   regionText,
-  RegionTable,
   savedAdcode,
 } from './region-code';
-
-const TABLE: RegionTable = [
-  {
-    options: [
-      { text: '上海市', value: '310000' },
-      { text: '广东省', value: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '市辖区', value: '310100', parentVal: '310000' },
-      { text: '广州市', value: '440100', parentVal: '440000' },
-      { text: '东莞市', value: '441900', parentVal: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '徐汇区', value: '310104', parentVal: '310100' },
-      { text: '静安区', value: '310106', parentVal: '310100' },
-      { text: '天河区', value: '440106', parentVal: '440100' },
-      { text: '东城街道', value: '441900003', parentVal: '441900' },
-    ],
-  },
-];
 
 describe('region codes', () => {
   it.each([
@@ -77,7 +53,7 @@ describe('region codes', () => {
   });
 
   it('links the columns: cities of a province, districts of a city', () => {
-    expect(citiesOf(TABLE, '440000').map((o) => o.text)).toEqual(['广州市', '东莞市']);
+    expect(citiesOf(TABLE, '440000').map((o) => o.text)).toEqual(['广州市', '深圳市', '东莞市']);
     expect(districtsOf(TABLE, '310100').map((o) => o.text)).toEqual(['徐汇区', '静安区']);
     expect(districtsOf(TABLE, undefined)).toEqual([]);
   });

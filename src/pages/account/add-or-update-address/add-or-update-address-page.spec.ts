@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { REGION_TABLE_PATH } from '../../../components/region-picker/region-table.service';
 import { AddressInfo } from '../../../records/address-info';
+import { SAMPLE_REGIONS as TABLE } from '../../../components/region-picker/sample-region-table';
 import { RegionTable } from '../../../services/rules/region-code';
 import { flushPromises } from '../../../testing/fakes';
 import {
@@ -21,26 +22,6 @@ import { AddOrUpdateAddressPage } from './add-or-update-address-page';
 const SAVE = '/api/crm/shopService/saveInfo';
 const LOGIN = '/api/crm/userService/userLogin';
 const USER = { id: 'u-xh', code: 'fendian', shopId: 's-xh' };
-const TABLE: RegionTable = [
-  {
-    options: [
-      { text: '上海市', value: '310000' },
-      { text: '广东省', value: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '市辖区', value: '310100', parentVal: '310000' },
-      { text: '东莞市', value: '441900', parentVal: '440000' },
-    ],
-  },
-  {
-    options: [
-      { text: '徐汇区', value: '310104', parentVal: '310100' },
-      { text: '东城街道', value: '441900003', parentVal: '441900' },
-    ],
-  },
-];
 
 describe('AddOrUpdateAddressPage', () => {
   let bed: AccountTestBed;
