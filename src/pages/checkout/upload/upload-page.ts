@@ -28,7 +28,7 @@ import { payeeAccountOf, payeeLines } from '../../../services/rules/payee-accoun
 import { voucherSentRequest } from '../../../services/rules/payment-methods';
 import { CompleteOrderPage } from '../../orders/complete-order/complete-order-page';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { showLoading } from '../checkout-overlays';
+import { OnScreen, showLoading } from '../checkout-overlays';
 import { UploadBaseClient } from '../upload-base.client';
 import { StoredPictures } from './stored-pictures';
 
@@ -79,6 +79,7 @@ export class UploadPage implements OnInit {
   private readonly loadings = inject(LoadingController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = injectNav();
+  private readonly onScreen = new OnScreen();
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected order: PayOrderParams = {};
@@ -111,6 +112,14 @@ export class UploadPage implements OnInit {
       })
       .catch(() => undefined);
     void this.loadStoredVouchers();
+  }
+
+  ionViewWillEnter(): void {
+    this.onScreen.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen.left();
   }
 
   protected get lines(): OrderLineInfo[] {
@@ -249,6 +258,7 @@ export class UploadPage implements OnInit {
       return;
     }
     this.submitting.set(false);
+    if (!this.onScreen.now) return;
     const params: OrderListParams = { fromFlag: 'unreceive' };
     await this.nav.push(MyOrderPage, params);
     const toast = await this.toasts.create({ message: '上传成功', duration: 3000 });
