@@ -1,6 +1,6 @@
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
-import { creatorOrGuest, propertiesOf, requireShop, shopIdsOf } from '../guards';
+import { creatorOf, creatorOrGuest, propertiesOf, requireShop, shopIdsOf } from '../guards';
 import { RouteDeps } from './index';
 
 /** Visits, articles, enumerations and coupons: the families every part of the app reads. */
@@ -25,17 +25,23 @@ export function registerCoreRoutes(api: Api, _deps: RouteDeps): void {
     return okRows(db.where('enumItems', (row) => row['masterCode'] === masterCode));
   });
 
-  // Stores by name (the registration's name check) or by head store (branch lists).
+  // Stores by name (the registration's name check, before any sign-in: it learns only whether the
+  // name is taken) or by head store (branch lists, for a creator who may act for that head store).
   api.post('/api/crm/shopService/listInfos', ({ db, body }) => {
     const properties = propertiesOf(body);
     const name = properties['name'];
     const parentId = properties['parent_id_obj_ae'];
     if (name === undefined && parentId === undefined) throw new Refusal('缺少查询条件');
+    if (parentId === undefined) {
+      return okRows(
+        db.where('shops', (row) => row['name'] === name).map((row) => ({ id: row['id'], name: row['name'] })),
+      );
+    }
+    const account = creatorOf(db, body);
+    if (!shopIdsOf(db, account).has(String(parentId))) throw new Refusal('无权查看其他门店的分店');
     const rows = db.where(
       'shops',
-      (row) =>
-        (name === undefined || row['name'] === name) &&
-        (parentId === undefined || row['parentId'] === parentId),
+      (row) => row['parentId'] === parentId && (name === undefined || row['name'] === name),
     );
     return okRows(rows.map((row) => ({ ...row })));
   });
