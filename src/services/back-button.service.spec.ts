@@ -32,6 +32,7 @@ describe('BackButtonService', () => {
     });
 
     afterEach(() => {
+      vi.restoreAllMocks();
       AppConfig.setCurrentUser(null);
       document.body.innerHTML = '';
     });
@@ -85,18 +86,22 @@ describe('BackButtonService', () => {
       await openFrame(world);
       await world.page('home').nav.push(SubPage);
       await world.settle();
-      const overlay = (tag: string, zIndex: number, hidden = false) => {
-        const element = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
-        element.style.zIndex = String(zIndex);
-        if (hidden) element.classList.add('overlay-hidden');
-        element.dismiss = vi.fn(async () => true);
-        document.body.appendChild(element);
-        return element;
-      };
-      const modal = overlay('ion-modal', 20001);
-      const alert = overlay('ion-alert', 20002);
-      const dismissedAlready = overlay('ion-action-sheet', 20003, true);
-      const closing = Object.assign(overlay('ion-popover', 20004), { presented: false });
+      // Overlays as the page framework leaves them on the page, in document order.
+      const overlay = (zIndex: number, state: 'open' | 'hidden' | 'closing') => ({
+        style: { zIndex: String(zIndex) },
+        classList: { contains: (name: string) => name === 'overlay-hidden' && state === 'hidden' },
+        presented: state === 'open',
+        dismiss: vi.fn(async () => true),
+      });
+      const modal = overlay(20001, 'open');
+      const alert = overlay(20002, 'open');
+      const dismissedAlready = overlay(20003, 'hidden');
+      const closing = overlay(20004, 'closing');
+      const query = document.querySelectorAll.bind(document);
+      vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
+        selector.includes('ion-alert')
+          ? [modal, alert, dismissedAlready, closing]
+          : query(selector)) as typeof document.querySelectorAll);
       await press();
       expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
       expect(modal.dismiss).not.toHaveBeenCalled();

@@ -53,25 +53,12 @@ export abstract class RecordingPage {
   }
 }
 
-@Component({ selector: 'test-home', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class HomeRoot extends RecordingPage {
-  readonly name = 'home';
-}
-@Component({ selector: 'test-category', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class CategoryRoot extends RecordingPage {
-  readonly name = 'category';
-}
-@Component({ selector: 'test-cart', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class CartRoot extends RecordingPage {
-  readonly name = 'cart';
-}
-@Component({ selector: 'test-video', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class VideoRoot extends RecordingPage {
-  readonly name = 'video';
-}
-@Component({ selector: 'test-me', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class MeRoot extends RecordingPage {
-  readonly name = 'me';
+/** The root of every tab; it is named after the tab it stands in ("home", "category", ...). */
+@Component({ selector: 'test-tab-root', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+export class TabRoot extends RecordingPage {
+  get name(): string {
+    return this.element.closest('.tab-pane')?.getAttribute('data-tab') ?? 'tab';
+  }
 }
 /** A page pushed on some stack. */
 @Component({ selector: 'test-sub', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -90,9 +77,9 @@ export class LoginStandIn extends RecordingPage {
 }
 
 /** The five tabs as the app has them, with recording pages for roots. */
-const TEST_TABS = TABS.map((tab, index) => ({
+const TEST_TABS = TABS.map((tab) => ({
   ...tab,
-  root: [HomeRoot, CategoryRoot, CartRoot, VideoRoot, MeRoot][index],
+  root: TabRoot,
 }));
 
 /** The app's root stack, as `AppRoot` hosts it. */
