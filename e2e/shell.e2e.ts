@@ -220,6 +220,21 @@ test.describe('back key', () => {
     await expect.poll(() => exitRequests(page)).toBe(1);
   });
 
+  test('after signing out from the Me tab the sign-in screen decides: the exit, not the home tab', async ({
+    page,
+  }) => {
+    await signIn(page, 'fendian');
+    await tabButton(page, 'me').click();
+    await byTestId(page, 'me-logout').click();
+    await page.locator('ion-alert').last().getByRole('button', { name: '确定' }).click();
+    await expectSignInRoot(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pressBackKey(page);
+    await expect(toast(page)).toContainText(EXIT_TEXT);
+    await pressBackKey(page);
+    await expect.poll(() => exitRequests(page)).toBe(1);
+  });
+
   test('on a pushed page: pops it, the tab stays; an open alert is closed first', async ({
     page,
     backend,
