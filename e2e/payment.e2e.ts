@@ -376,15 +376,25 @@ test.describe('transfer voucher', () => {
   });
 });
 
+/** Signs in on the sign-in screen (the Me tab signs in again on entry) and opens one of its entries. */
+async function openMeEntry(
+  page: import('@playwright/test').Page,
+  code: string,
+  entry: string,
+  pageName: string,
+) {
+  await signIn(page, code);
+  await tabButton(page, 'me').click();
+  await byTestId(page, `me-service-${entry}`).click();
+  await expect(page.locator(pageName)).toBeVisible();
+  await settled(page);
+}
+
 test.describe('coupons and points', () => {
   // Each test names `backend` so that the stand-in is reset to its fixtures first.
   test('the coupon list by status', async ({ page, backend }) => {
     void backend;
-    await signIn(page, 'fendian');
-    await tabButton(page, 'me').click();
-    await byTestId(page, 'me-service-coupons').click();
-    await expect(page.locator('page-coupons')).toBeVisible();
-    await settled(page);
+    await openMeEntry(page, 'fendian', 'coupons', 'page-coupons');
     await expect(byTestId(page, 'coupons-enableCoupon')).toHaveText('可使用(2)');
     await expect(byTestId(page, 'coupons-beenUsedCoupon')).toHaveText('已使用(1)');
     await expect(byTestId(page, 'coupons-disableCoupon')).toHaveText('已过期(1)');
@@ -402,10 +412,7 @@ test.describe('coupons and points', () => {
 
   test('a store without coupons sees each segment empty', async ({ page, backend }) => {
     void backend;
-    await signIn(page, 'pudong');
-    await tabButton(page, 'me').click();
-    await byTestId(page, 'me-service-coupons').click();
-    await settled(page);
+    await openMeEntry(page, 'pudong', 'coupons', 'page-coupons');
     for (const [segment, label, empty] of [
       ['enableCoupon', '可使用(0)', '暂无待使用优惠券'],
       ['beenUsedCoupon', '已使用(0)', '暂无已使用优惠券'],
@@ -419,11 +426,7 @@ test.describe('coupons and points', () => {
 
   test('the points centre: balance, rule and bookings', async ({ page, backend }) => {
     void backend;
-    await signIn(page, 'zongdian');
-    await tabButton(page, 'me').click();
-    await byTestId(page, 'me-service-integral').click();
-    await expect(page.locator('page-integralCenter')).toBeVisible();
-    await settled(page);
+    await openMeEntry(page, 'zongdian', 'integral', 'page-integralCenter');
     await expect(byTestId(page, 'points-balance')).toHaveText('2680');
     await expect(byTestId(page, 'points-rule')).toHaveText(
       '积分规则:每消费10元，可获取1个积分，100积分可抵扣1元。',

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { locationOutline, personCircleOutline, trashOutline } from 'ionicons/icons';
+import { personCircleOutline, trashOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
@@ -43,6 +43,7 @@ import {
 } from '../../../services/rules/freight';
 import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
 import { OnScreen, showLoading, showToast } from '../checkout-overlays';
+import { ConsigneeBlock } from '../consignee-block/consignee-block';
 import { OrderDetailPage } from '../order-detail/order-detail-page';
 
 const NOTHING_TICKED = '您还没有选择宝贝哦';
@@ -60,6 +61,7 @@ interface RuleInForce {
 @Component({
   selector: 'page-report',
   imports: [
+    ConsigneeBlock,
     IonButton,
     IonButtons,
     IonCheckbox,
@@ -116,7 +118,7 @@ export class CartPage {
   private pendingSave: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    addIcons({ locationOutline, personCircleOutline, trashOutline });
+    addIcons({ personCircleOutline, trashOutline });
   }
 
   ionViewWillEnter(): void {

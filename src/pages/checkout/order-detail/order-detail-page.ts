@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward, locationOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
 import { CouponChoice, CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
@@ -42,6 +42,7 @@ import { fenOrZero, plainYuan, yuanText } from '../../../services/rules/money';
 import { maxDeduction, noDeduction, typedDeduction } from '../../../services/rules/points';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { OnScreen, showLoading, showToast } from '../checkout-overlays';
+import { ConsigneeBlock } from '../consignee-block/consignee-block';
 import { CalendarDay, CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
 import { DeliveryCalendarPage } from '../delivery-calendar/delivery-calendar-page';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
@@ -58,6 +59,7 @@ const CHOOSE_DATE = '请选择期望到货时间';
 @Component({
   selector: 'page-orderDetail',
   imports: [
+    ConsigneeBlock,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -139,7 +141,7 @@ export class OrderDetailPage implements OnInit {
   private pointsOrder: { id: unknown; record: ConfirmOrderInfo } | null = null;
 
   constructor() {
-    addIcons({ locationOutline, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ngOnInit(): void {
