@@ -1,5 +1,5 @@
 import { ok, okRows, Refusal } from '../answers';
-import { Api, Handler } from '../api';
+import { Api } from '../api';
 import { productById, stockFor, unitPriceFor } from '../catalog-model';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, requireKeys, requireShop, Shop } from '../guards';
@@ -305,24 +305,11 @@ function createOrder(db: Db, account: Account, body: JsonRecord, priced: Priced)
 }
 
 /**
- * Registers a route unless another module already serves it (the shop read is shared with the
- * account pages).
+ * The order confirmation: points rule, rest days, coupon verification and submission (the shop read
+ * with the points balance is the store pages' route).
  */
-function registerShared(register: (path: string, handler: Handler) => void, path: string, handler: Handler) {
-  try {
-    register(path, handler);
-  } catch (error) {
-    if ((error as { code?: string }).code !== 'FST_ERR_DUPLICATED_ROUTE') throw error;
-  }
-}
-
-/** The order confirmation: points rule and balance, rest days, coupon verification and submission. */
 export function registerCheckoutRoutes(api: Api, _deps: RouteDeps): void {
   api.post('/api/crm/integralService/listInfos', ({ db }) => okRows(db.table('integralRules')));
-
-  registerShared(api.get.bind(api), '/api/crm/shopService/findInfoById/:id', ({ db, params }) =>
-    ok({ ...requireShop(db, params['id']) }),
-  );
 
   api.post('/api/sym/restDayService/listInfos', ({ db }) => okRows(db.table('restDays')));
 
