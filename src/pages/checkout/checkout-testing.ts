@@ -61,38 +61,42 @@ export class RecordingNav {
   /** What the next overlay closes with. */
   modalResult: { data?: unknown; role?: string } = {};
 
-  /** The page's stack: an "ion-nav" element standing around the page, holding one page beneath it. */
-  private stack(host: () => unknown): Record<string, unknown> {
+  /** A stack that records what is done to it; `length` pages with the page's own element last. */
+  private stack(host: () => unknown, length: number): Record<string, unknown> {
     return {
       push: async (page: unknown, props: { params?: unknown } | null) => {
         this.steps.push({ kind: 'push', page, params: props?.params });
       },
-      getLength: async () => 2,
-      getByIndex: async (index: number) => ({ element: index === 1 ? host() : undefined }),
+      getLength: async () => length,
+      getByIndex: async (index: number) => ({ element: index === length - 1 ? host() : undefined }),
       removeIndex: async () => {
         this.steps.push({ kind: 'remove' });
       },
-      canGoBack: async () => true,
+      canGoBack: async () => length > 1,
       pop: async () => undefined,
       popToRoot: async () => undefined,
     };
   }
 
-  /** Puts the page's element into a stack of its own, so that its pushes and removal are recorded. */
+  /** Puts the page's element into an "ion-nav" of its own, over one page, so its stack is recorded. */
   mount(host: HTMLElement): void {
     const nav = document.createElement('ion-nav');
     Object.assign(
       nav,
-      this.stack(() => host),
+      this.stack(() => host, 2),
     );
     document.body.appendChild(nav);
     nav.appendChild(host);
   }
 
-  /** The fake `NavService`, for the root, the tabs and overlays. */
-  service() {
+  /**
+   * The fake `NavService`, for the root, the tabs and overlays. Given the page's element, the root
+   * stack records too: a page that stands in no stack element pushes there.
+   */
+  service(host?: () => unknown) {
+    const root = host ? this.stack(host, 1) : undefined;
     return {
-      rootStack: () => undefined,
+      rootStack: () => root,
       setRoot: async (page: unknown, params: unknown) => void this.steps.push({ kind: 'root', page, params }),
       openModal: async (page: unknown, params: unknown) => {
         this.steps.push({ kind: 'modal', page, params });
