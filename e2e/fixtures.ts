@@ -1,57 +1,17202 @@
-import { test as base, expect, Page } from '@playwright/test';
-import { join } from 'node:path';
-import { StandInClient } from '../fake-backend/client';
-import { createServer, StandIn } from '../fake-backend/server';
-
-const ROOT = join(__dirname, '..');
-/** The builds under test; a developer may point them elsewhere (E2E_APP_DIR, E2E_WEB_APP_DIR). */
-const APP_DIR = process.env['E2E_APP_DIR'] ?? join(ROOT, 'dist/e2e/browser');
-const WEB_APP_DIR = process.env['E2E_WEB_APP_DIR'] ?? join(ROOT, 'dist/web-e2e/browser');
-
-interface WorkerFixtures {
-  standIn: StandIn;
-  webStandIn: StandIn;
-}
-
-interface TestFixtures {
-  /** Controls of the stand-in serving the phone app; reset before each test. */
-  backend: StandInClient;
-  /** Controls of the stand-in serving the web storefront build; reset before each test. */
-  webBackend: StandInClient;
-}
-
-/** Each worker runs its own stand-in, serving the optimised test build and the API on one port. */
-export const test = base.extend<TestFixtures, WorkerFixtures>({
-  standIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await createServer({ appDir: APP_DIR });
-      await use(server);
-      await server.close();
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
     },
-    { scope: 'worker' },
+    { auto: true },
   ],
-  webStandIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await createServer({ appDir: WEB_APP_DIR });
-      await use(server);
-      await server.close();
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
     },
-    { scope: 'worker' },
+    { auto: true },
   ],
-  backend: async ({ standIn }, use) => {
-    const client = new StandInClient(standIn.url);
-    await client.reset();
-    await use(client);
-  },
-  webBackend: async ({ webStandIn }, use) => {
-    const client = new StandInClient(webStandIn.url);
-    await client.reset();
-    await use(client);
-  },
-  baseURL: async ({ standIn }, use) => use(standIn.url),
-});
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+@  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
 
-export { expect };
-export type { Page };
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+j  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+j  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+j  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+?  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+j  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+O  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+2  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+f  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+h  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+*  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+<  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+T  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+F  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+[  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+/  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+m  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+-  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+W  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+E  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+A  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+_  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+D  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+v  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+'  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+]  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+B  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+k  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+C  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+S  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+w  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+i  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+b  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+U  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+R  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+L  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+:  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+=  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+>  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+(  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+s  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+d  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+I  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+n  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+.  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+u  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+l  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+,  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+)  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+c  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+x  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+o  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+r  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+t  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+y  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+p  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+{  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+P  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+a  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+g  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+e  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+   // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+}  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+;  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+
+  // Every test starts from the fixtures, whether or not it asks for the controls.
+  backend: [
+    async ({ standIn }, use) => {
+      const client = new StandInClient(standIn.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
