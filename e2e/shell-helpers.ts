@@ -51,7 +51,11 @@ export async function exitRequests(page: Page): Promise<number> {
 /** The back-key toasts shown so far, with where they stood. */
 export async function exitToasts(page: Page): Promise<{ position: string; duration: number }[]> {
   return page.evaluate((text) => {
-    return Array.from(document.querySelectorAll('ion-toast'))
+    return Array.from(
+      document.querySelectorAll<HTMLElement & { message?: unknown; position?: unknown; duration: number }>(
+        'ion-toast',
+      ),
+    )
       .filter((toast) => toast.message === text)
       .map((toast) => ({ position: String(toast.position), duration: toast.duration }));
   }, EXIT_TEXT);
