@@ -75,3 +75,14 @@ export class BrowserInAppBrowser implements InAppBrowser {
     window.open(url, '_blank', 'noopener');
   }
 }
+
+/** The look of every themed in-app browser window of the app. */
+export const THEMED_WINDOW: BrowserTheme = {
+  statusBarColor: '#133861',
+  toolbarHeight: 44,
+  toolbarColor: '#f0f0f0',
+  titleColor: '#003264ff',
+  showPageTitle: true,
+  closeImage: 'assets/icon/close.png',
+  closePressedImage: 'assets/icon/close_press.png',
+};

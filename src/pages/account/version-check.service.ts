@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig } from '../../app/app-config';
-import { BrowserTheme, IN_APP_BROWSER, isWebAddress } from '../../platform/in-app-browser';
+import { IN_APP_BROWSER, isWebAddress, THEMED_WINDOW } from '../../platform/in-app-browser';
 import { EnumItemInfo } from '../../records/enum-item-info';
 import { BrowserParams } from '../../records/nav-params';
 import { escapeHtml } from '../../services/html-text';
@@ -9,17 +9,6 @@ import { HttpService } from '../../services/http.service';
 import { NavService, PageRef } from '../../services/nav.service';
 import { isNewerVersion, pickVersionRows, updatePromptText, VersionRows } from '../../services/rules/version';
 import { BrowserPage } from '../shell/browser/browser-page';
-
-/** The look of every themed in-app browser window of the app. */
-export const THEMED_WINDOW: BrowserTheme = {
-  statusBarColor: '#133861',
-  toolbarHeight: 44,
-  toolbarColor: '#f0f0f0',
-  titleColor: '#003264ff',
-  showPageTitle: true,
-  closeImage: 'assets/icon/close.png',
-  closePressedImage: 'assets/icon/close_press.png',
-};
 
 /** A download address from the back end is handed to the phone's browser only when it is absolute http(s). */
 export function isDownloadAddress(url: unknown): url is string {

@@ -18,7 +18,7 @@ import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { presentNotice } from '../account-overlays';
+import { presentNotice } from '../../../services/overlays';
 
 /**
  * Changes the person in charge and the contact number of the store page's own record (not a copy).

@@ -22,7 +22,7 @@ import { UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { expandCode, RegionTable, regionText, savedAdcode } from '../../../services/rules/region-code';
-import { presentLoading } from '../account-overlays';
+import { showLoading } from '../../../services/overlays';
 import { AccountSession, NoCredentialError } from '../account-session';
 
 /**
@@ -85,7 +85,7 @@ export class AddOrUpdateAddressPage implements OnInit {
   async confirmAddress(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
-    const loading = await presentLoading(this.loadings);
+    const loading = await showLoading(this.loadings);
     const value = this.adcode();
     // Without a picker value (the table not read, or unreadable) the stored region stays.
     if (value !== '' && value !== this.address.adcode) {

@@ -21,7 +21,7 @@ import { AppConfig } from '../../../app/app-config';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { presentNotice } from '../account-overlays';
+import { presentNotice } from '../../../services/overlays';
 import { AccountSession } from '../account-session';
 
 type FieldType = 'password' | 'text';

@@ -17,7 +17,7 @@ import { LOGIN_PAGE } from '../../../app/root-pages';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { presentNotice } from '../account-overlays';
+import { presentNotice } from '../../../services/overlays';
 
 export const COUNT_DOWN_SECONDS = 60;
 

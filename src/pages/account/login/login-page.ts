@@ -28,7 +28,7 @@ import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { UserStorageService } from '../../../services/user-storage.service';
 import { VisitorService } from '../../../services/visitor.service';
-import { presentLoading, presentNotice } from '../account-overlays';
+import { presentNotice, showLoading } from '../../../services/overlays';
 import { AccountSession } from '../account-session';
 import { ForgetPwdPage } from '../forget-pwd/forget-pwd-page';
 import { RegisterPage } from '../register/register-page';
@@ -114,7 +114,7 @@ export class LoginPage implements OnInit {
     }
     this.signingIn = true;
     const password = this.password;
-    const loading = await presentLoading(this.loadings);
+    const loading = await showLoading(this.loadings);
     let account: UserInfo;
     try {
       account = await this.session.signIn(this.code, password);

@@ -22,7 +22,7 @@ import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import { InvoiceInfoPage } from '../../invoices/invoice-info/invoice-info-page';
 import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-order-page';
-import { presentLoading } from '../account-overlays';
+import { showLoading } from '../../../services/overlays';
 import { AddMyStorePage } from '../add-my-store/add-my-store-page';
 import { ChangePwdPage } from '../change-pwd/change-pwd-page';
 
@@ -98,7 +98,7 @@ export class MyStorePage {
     await this.known;
     if (this.shopId === '') return;
     const entry = ++this.entry;
-    const loading = await presentLoading(this.loadings);
+    const loading = await showLoading(this.loadings);
     let shop: ShopInfo;
     try {
       const answer = await this.http.get<ShopInfo>(

@@ -31,7 +31,7 @@ import { injectNav } from '../../../services/page-nav';
 import { RegionTable, regionText } from '../../../services/rules/region-code';
 import { VisitorService } from '../../../services/visitor.service';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
-import { presentLoading, presentNotice } from '../account-overlays';
+import { presentNotice, showLoading } from '../../../services/overlays';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
 
 export const HEAD_STORE = '总店';
@@ -182,7 +182,7 @@ export class RegisterPage implements OnInit {
 
   async register(): Promise<void> {
     this.visitor.send({ accessType: '1', clickType: 'submitRegister' });
-    const loading = await presentLoading(this.loadings);
+    const loading = await showLoading(this.loadings);
     // A check started by leaving the account field (also by this very tap) decides first.
     await this.pendingAccountCheck;
     const verdict = registrationVerdict({

@@ -15,7 +15,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../app/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
-import { presentLoading } from '../account-overlays';
+import { showLoading } from '../../../services/overlays';
 import { VersionCheckService } from '../version-check.service';
 
 /**
@@ -55,7 +55,7 @@ export class UpdateVersionPage {
   protected readonly needUpdateFlag = signal(false);
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = await presentLoading(this.loadings);
+    const loading = await showLoading(this.loadings);
     try {
       const rows = await this.versions.versionItems();
       const held = pickVersionRows(rows, this.held());

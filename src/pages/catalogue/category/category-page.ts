@@ -15,7 +15,7 @@ import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
-import { showLoading } from '../../checkout/checkout-overlays';
+import { showLoading } from '../../../services/overlays';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import { GoodsRowComponent } from '../goods-detail/goods-row';

@@ -31,7 +31,7 @@ import {
   typedQuantity,
 } from '../../../services/rules/quantity-field';
 import { VisitorService } from '../../../services/visitor.service';
-import { showLoading, showToast } from '../../checkout/checkout-overlays';
+import { showLoading, showToast } from '../../../services/overlays';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import {

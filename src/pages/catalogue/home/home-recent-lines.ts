@@ -8,7 +8,7 @@ import { pathIds } from '../../../services/query-string';
 import { cartSaveBody } from '../../../services/rules/cart-save';
 import { recentLinePrice } from '../../../services/rules/price-label';
 import { decreased, leftReorderQuantity, typedQuantity } from '../../../services/rules/quantity-field';
-import { showLoading, showToast } from '../../checkout/checkout-overlays';
+import { showLoading, showToast } from '../../../services/overlays';
 import { RecentLine } from './home-summary';
 
 /**

@@ -42,7 +42,8 @@ import {
   offersFreeFreight,
 } from '../../../services/rules/freight';
 import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
-import { OnScreen, showLoading, showToast } from '../checkout-overlays';
+import { showLoading, showToast } from '../../../services/overlays';
+import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
 import { OrderDetailPage } from '../order-detail/order-detail-page';
 

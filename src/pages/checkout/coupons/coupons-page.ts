@@ -14,7 +14,7 @@ import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { CouponInfo } from '../../../records/coupon-info';
 import { HttpService } from '../../../services/http.service';
 import { couponSegments, CouponSegments, couponTone } from '../../../services/rules/coupon-list';
-import { showLoading } from '../checkout-overlays';
+import { showLoading } from '../../../services/overlays';
 
 type Segment = 'enableCoupon' | 'beenUsedCoupon' | 'disableCoupon';
 

@@ -13,7 +13,7 @@ import { ShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
 import { pathIds } from '../../../services/query-string';
 import { pointBooking } from '../../../services/rules/coupon-list';
-import { showLoading } from '../checkout-overlays';
+import { showLoading } from '../../../services/overlays';
 
 /** The store's points balance, the points rule and its bookings. Reads once; changes nothing. */
 @Component({

@@ -26,7 +26,7 @@ import {
   payMethods,
 } from '../../../services/rules/payment-methods';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { OnScreen } from '../checkout-overlays';
+import { OnScreen } from '../../../services/on-screen';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { UploadBaseClient } from '../upload-base.client';
 import { UploadPage } from '../upload/upload-page';

@@ -28,7 +28,8 @@ import { payeeAccountOf, payeeLines } from '../../../services/rules/payee-accoun
 import { voucherSentRequest } from '../../../services/rules/payment-methods';
 import { CompleteOrderPage } from '../../orders/complete-order/complete-order-page';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { OnScreen, showLoading } from '../checkout-overlays';
+import { showLoading } from '../../../services/overlays';
+import { OnScreen } from '../../../services/on-screen';
 import { UploadBaseClient } from '../upload-base.client';
 import { StoredPictures } from './stored-pictures';
 

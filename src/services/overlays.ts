@@ -1,0 +1,40 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** The framework's name for the iOS spinner, which every loading indicator of the app uses. */
+export const IOS_SPINNER = 'lines';
+
+/** A loading indicator covering the screen (with a text when given), presented before it is handed back. */
+export async function showLoading(
+  loadings: LoadingController,
+  message?: string,
+): Promise<HTMLIonLoadingElement> {
+  const loading = await loadings.create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) });
+  await loading.present();
+  return loading;
+}
+
+/** A short notice in the middle of the screen in the app's toast style. */
+export async function showToast(toasts: ToastController, message: string, duration = 2000): Promise<void> {
+  const toast = await toasts.create({ message, duration, position: 'middle', cssClass: 'custom-toast' });
+  await toast.present();
+}
+
+/**
+ * The app's own alert "系统提示" with one "确定": `message` is markup (callers escape outside texts),
+ * `subHeader` plain text. Resolves once it is shown; `onConfirm` runs when "确定" closes it.
+ */
+export async function presentNotice(
+  alerts: AlertController,
+  texts: { message?: string; subHeader?: string },
+  onConfirm?: () => void,
+): Promise<HTMLIonAlertElement> {
+  const alert = await alerts.create({
+    header: '系统提示',
+    ...texts,
+    buttons: [{ text: '确定', handler: onConfirm }],
+  });
+  await alert.present();
+  return alert;
+}
