@@ -6,8 +6,12 @@ import { median } from './stats';
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 
+/** The TypeScript runner names functions through a helper that pages lack; give them a stand-in. */
+const NAME_HELPER = { content: 'window.__name = (f) => f;' };
+
 async function throttledPage(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL, locale: 'zh-CN' });
+  await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -111,7 +115,7 @@ export async function interactionTimings(
 
     const signIn = async (hot: number) => {
       const page = await fresh();
-      await installBenchData(server, { goods: Math.max(hot, 1), cartLines: 0, hot });
+      if (hot > 0) await installBenchData(server, { goods: hot, cartLines: 0, hot });
       await page.goto('/');
       await page.locator('[data-testid="login-code"] input').fill('zongdian');
       await page.locator('[data-testid="login-password"] input').fill('abc123');
@@ -176,6 +180,7 @@ export async function heapGrowth(
   try {
     server.db.reset();
     const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url, locale: 'zh-CN' });
+    await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {

@@ -28,6 +28,10 @@ function build(configuration: string): void {
 
 async function main(): Promise<void> {
   const skipBuild = process.argv.includes('--no-build');
+  // `--only lighthouse,interactions,memory` runs some of the browser sections (sizes always run).
+  const onlyIndex = process.argv.indexOf('--only');
+  const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1].split(',') : null;
+  const wanted = (section: string) => only === null || only.includes(section);
   const budgets = JSON.parse(readFileSync(join(ROOT, 'bench/budgets.json'), 'utf8')) as Record<
     string,
     { min?: number; max?: number }
@@ -64,11 +68,12 @@ async function main(): Promise<void> {
   const appServer = await createServer({ appDir: join(ROOT, 'dist/e2e/browser') });
   const webServer = await createServer({ appDir: join(ROOT, 'dist/web-e2e/browser') });
   try {
-    console.log('Lighthouse ...');
+    if (wanted('lighthouse')) console.log('Lighthouse ...');
     for (const [key, url] of [
       ['login', `${appServer.url}/`],
       ['web', `${webServer.url}/`],
     ] as const) {
+      if (!wanted('lighthouse')) break;
       const lh = await lighthouseMedian(url, chrome, 3);
       add(`lighthouse.${key}.performance`, lh.performance, 'score');
       add(`lighthouse.${key}.fcp`, lh.fcp, 'ms');
@@ -77,14 +82,18 @@ async function main(): Promise<void> {
       add(`lighthouse.${key}.cls`, lh.cls, '');
       add(`lighthouse.${key}.transfer`, lh.transfer, 'B');
     }
-    console.log('interactions ...');
-    const timings = await interactionTimings(appServer, chrome, 5);
-    for (const [name, value] of Object.entries(timings)) add(`interaction.${name}`, value, 'ms');
-    console.log('memory ...');
-    const heap = await heapGrowth(appServer, chrome, 50);
-    add('memory.heapAfterWarmup', heap.before, 'B');
-    add('memory.heapAfter50Details', heap.after, 'B');
-    add('memory.heapGrowth50Details', heap.growth, 'ratio');
+    if (wanted('interactions')) {
+      console.log('interactions ...');
+      const timings = await interactionTimings(appServer, chrome, 5);
+      for (const [name, value] of Object.entries(timings)) add(`interaction.${name}`, value, 'ms');
+    }
+    if (wanted('memory')) {
+      console.log('memory ...');
+      const heap = await heapGrowth(appServer, chrome, 50);
+      add('memory.heapAfterWarmup', heap.before, 'B');
+      add('memory.heapAfter50Details', heap.after, 'B');
+      add('memory.heapGrowth50Details', heap.growth, 'ratio');
+    }
   } finally {
     await appServer.close();
     await webServer.close();

@@ -1,8 +1,10 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
 import { Api } from './api';
 import { Db } from './db';
@@ -47,6 +49,13 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   const sockets = new Map<string, Set<WebSocket>>();
   const uploads = new Map<string, StoredFile>();
   let keepAliveMs = options.keepAliveMs ?? 30_000;
+
+  // Answers and the app's files go out compressed, as a real web server sends them.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   // Bodies are kept as sent: JSON when they parse, else the raw text (the log shows both).
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {

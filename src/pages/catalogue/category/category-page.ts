@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../app/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
+import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { SearchComponent } from '../../../components/search/search';
 import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, CUSTOMER_SERVICE, GoodsDetailParams } from '../../../records/nav-params';
@@ -35,7 +36,16 @@ import {
  */
 @Component({
   selector: 'page-category',
-  imports: [GoodsRowComponent, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, SearchComponent],
+  imports: [
+    GoodsRowComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    NearScreenDirective,
+    SearchComponent,
+  ],
   templateUrl: './category-page.html',
   styleUrl: './category-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +63,9 @@ export class CategoryPage {
   protected readonly categoryData = signal<CatalogInfo[]>([]);
   protected readonly categoryDetailData = signal<ProductInfo[]>([]);
   protected readonly categoryShowNoData = signal(false);
+  /** Long lists are drawn step by step as the user scrolls. */
+  protected readonly rowWindow = new GrowingWindow();
+  protected readonly shownRows = computed(() => this.categoryDetailData().slice(0, this.rowWindow.count()));
   /** The last choice: -1 "全部商品", else an index into the column. */
   protected readonly selectCategory = signal(ALL_GOODS_CHOICE);
   protected readonly assistant = signal(false);
@@ -82,7 +95,8 @@ export class CategoryPage {
       // The client has shown the failure; the column and the goods keep what they showed.
       return;
     } finally {
-      await loading.dismiss();
+      // The goods are asked for at once; the indicator fades out meanwhile.
+      void loading.dismiss();
     }
     if (ticket !== this.catalogueLoads) return;
     const entries = categoryEntries(rows);
@@ -113,6 +127,7 @@ export class CategoryPage {
       .then((answer) => {
         if (ticket !== this.goodsLoads) return;
         const rows = answer.rows ?? [];
+        this.rowWindow.reset();
         this.categoryDetailData.set(rows);
         this.categoryShowNoData.set(rows.length === 0);
       })

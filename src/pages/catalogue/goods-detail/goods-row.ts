@@ -13,7 +13,15 @@ import { GoodsPriceComponent } from './goods-price';
   imports: [GoodsPriceComponent],
   host: { role: 'button', tabindex: '0', '(keyup.enter)': 'host.click()' },
   template: `
-    <img class="goods-picture" [src]="fileUrlPrefix + (goods().primaryImage ?? '')" alt="" />
+    <img
+      class="goods-picture"
+      [src]="fileUrlPrefix + (goods().primaryImage ?? '')"
+      alt=""
+      width="80"
+      height="80"
+      loading="lazy"
+      decoding="async"
+    />
     <span class="goods-info">
       <span class="goods-name" data-testid="goods-row-name">{{ goods().name }}</span>
       <span class="goods-standard">{{ goods().standard }}</span>

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -17,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
+import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
 import { isClerk, isGuestById, UserInfo } from '../../../records/user-info';
@@ -35,7 +37,16 @@ export const NOTHING_FOUND = ' 没有搜到商品';
 /** The goods search: a name typed and sent with Enter, the matches with the store's prices. */
 @Component({
   selector: 'searchContent',
-  imports: [GoodsRowComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  imports: [
+    GoodsRowComponent,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    NearScreenDirective,
+  ],
   templateUrl: './search-content-page.html',
   styleUrl: './search-content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +64,9 @@ export class SearchContentPage {
   /** 1 once a search has been sent, 0 before and after clearing. */
   protected readonly count = signal(0);
   protected readonly products = signal<ProductInfo[]>([]);
+  /** Many results are drawn step by step as the user scrolls. */
+  protected readonly rowWindow = new GrowingWindow();
+  protected readonly shownProducts = computed(() => this.products().slice(0, this.rowWindow.count()));
   protected readonly assistant = signal(false);
   protected readonly guestById = signal(false);
 
@@ -93,6 +107,7 @@ export class SearchContentPage {
       .then((answer) => {
         if (ticket !== this.searches) return;
         this.inventoryRows = request.inventoryRows;
+        this.rowWindow.reset();
         this.products.set(answer.rows ?? []);
       })
       // The client has shown the failure; the previous results stay.

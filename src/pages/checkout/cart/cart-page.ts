@@ -45,6 +45,7 @@ import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
 import { showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
+import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { OrderDetailPage } from '../order-detail/order-detail-page';
 
 const NOTHING_TICKED = '您还没有选择宝贝哦';
@@ -72,6 +73,7 @@ interface RuleInForce {
     IonIcon,
     IonTitle,
     IonToolbar,
+    NearScreenDirective,
   ],
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
@@ -92,6 +94,9 @@ export class CartPage {
   /** The cart as last read; its lines are the records the back end sent, changed in place. */
   private cart: CartInfo = { carts: [] };
   protected readonly lines = signal<CartLineInfo[]>([]);
+  /** A long cart is drawn step by step as the user scrolls; totals always count every line. */
+  protected readonly lineWindow = new GrowingWindow();
+  protected readonly shownLines = computed(() => this.lines().slice(0, this.lineWindow.count()));
   protected readonly cartStatus = signal(true);
   protected readonly showDelete = signal(false);
   /** "结算" is enabled. */
@@ -171,6 +176,7 @@ export class CartPage {
       const carts = answer.value?.carts;
       if (Array.isArray(carts)) {
         this.cart = answer.value!;
+        this.lineWindow.reset();
         this.lines.set([...carts]);
         this.cartStatus.set(carts.length > 0);
         this.events.publish('cart:add', carts.length, Date.now());
