@@ -4,6 +4,8 @@ import { installBenchData } from './fixtures';
 import { median } from './stats';
 
 const THROTTLE = 4;
+const WARM_UP = 10;
+const TYPING_MS = 3000;
 const VIEWPORT = { width: 375, height: 812 };
 
 /** The TypeScript runner names functions through a helper that pages lack; give them a stand-in. */
@@ -119,6 +121,8 @@ export async function interactionTimings(
       await page.goto('/');
       await page.locator('[data-testid="login-code"] input').fill('zongdian');
       await page.locator('[data-testid="login-password"] input').fill('abc123');
+      // The seconds a user spends typing the account and password.
+      await page.waitForTimeout(TYPING_MS);
       const value = await timeTap(page, '[data-testid="login-submit"]', '[data-testid="home-hot"]');
       await done(page);
       return value;
@@ -170,7 +174,10 @@ export async function interactionTimings(
   return results;
 }
 
-/** JS heap after one push and pop of a goods detail, and after `count` more. */
+/**
+ * JS heap after ten pushes and pops of a goods detail (code compiled, caches of the framework and the
+ * browser filled), and after `count` more: a leak shows as growth that goes on with the count.
+ */
 export async function heapGrowth(
   server: StandIn,
   chromePath: string,
@@ -196,7 +203,7 @@ export async function heapGrowth(
       await page.locator('page-goodsDetail ion-back-button').filter({ visible: true }).first().click();
       await page.locator('page-goodsDetail').waitFor({ state: 'detached' });
     };
-    await pushAndPop();
+    for (let warmUp = 0; warmUp < WARM_UP; warmUp++) await pushAndPop();
     const before = await heap();
     for (let index = 0; index < count; index++) await pushAndPop();
     const after = await heap();

@@ -39,8 +39,11 @@ run('unit tests', 'npx', [
 if (existsSync('test-results/unit.json')) {
   const report = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   passed += report.numPassedTests ?? 0;
-  failed +=
-    (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? report.numFailedTestSuites ?? 0);
+  // A spec file that failed before running any test counts once.
+  const brokenFiles = (report.testResults ?? []).filter(
+    (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
+  ).length;
+  failed += (report.numFailedTests ?? 0) + brokenFiles;
 } else {
   failed += 1;
 }

@@ -23,6 +23,11 @@ import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
 
 export const SPLASH_DELAY_MS = 500;
 
+/** The page's own loading picture (index.html) goes once the first screen stands over it. */
+function removeBootSplash(): void {
+  document.querySelector('.boot-splash')?.remove();
+}
+
 /** The root component: waits for the phone, reads the stored user and chooses the first screen. */
 @Component({
   selector: 'app-root',
@@ -53,6 +58,7 @@ export class AppRoot implements AfterViewInit {
     if (isNativePlatform()) this.onDeviceReady();
     if (AppConfig.WEB_FLAG === 1) {
       await this.nav.setRoot(WEB_PAGE);
+      removeBootSplash();
       return;
     }
     await this.platform.ready();
@@ -61,6 +67,7 @@ export class AppRoot implements AfterViewInit {
     const user = await this.http.getCurUser();
     // A signed-in store user gets the tab frame even offline: its requests then say so.
     await this.nav.setRoot(isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE);
+    removeBootSplash();
   }
 
   /** The bridge is up as soon as the app runs on a phone. */

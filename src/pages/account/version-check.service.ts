@@ -6,9 +6,10 @@ import { EnumItemInfo } from '../../records/enum-item-info';
 import { BrowserParams } from '../../records/nav-params';
 import { escapeHtml } from '../../services/html-text';
 import { HttpService } from '../../services/http.service';
-import { NavService, PageRef } from '../../services/nav.service';
+import { lazyPage, NavService, PageRef } from '../../services/nav.service';
 import { isNewerVersion, pickVersionRows, updatePromptText, VersionRows } from '../../services/rules/version';
-import { BrowserPage } from '../shell/browser/browser-page';
+
+const BROWSER_PAGE = lazyPage(() => import('../shell/browser/browser-page').then((m) => m.BrowserPage));
 
 /** A download address from the back end is handed to the phone's browser only when it is absolute http(s). */
 export function isDownloadAddress(url: unknown): url is string {
@@ -72,6 +73,6 @@ export class VersionCheckService {
     const url = rows.download?.name;
     if (!isDownloadAddress(url)) return;
     const params: BrowserParams = { browser: { title: '新版本下载', url: url.trim(), target: '_system' } };
-    await push(BrowserPage, params);
+    await push(BROWSER_PAGE, params);
   }
 }

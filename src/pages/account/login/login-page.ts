@@ -25,19 +25,23 @@ import { LoginNoticeParams } from '../../../records/nav-params';
 import { UserInfo } from '../../../records/user-info';
 import { BackButtonService } from '../../../services/back-button.service';
 import { HttpService } from '../../../services/http.service';
+import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { UserStorageService } from '../../../services/user-storage.service';
 import { VisitorService } from '../../../services/visitor.service';
 import { presentNotice, showLoading } from '../../../services/overlays';
 import { AccountSession } from '../account-session';
-import { ForgetPwdPage } from '../forget-pwd/forget-pwd-page';
-import { RegisterPage } from '../register/register-page';
 import { VersionCheckService } from '../version-check.service';
 
 /**
  * The sign-in screen: every road into the app without a signed-in store user ends here. It forgets
  * the stored user and password on arrival, signs a store user in, or lets a visitor in as guest.
  */
+// The sign-in screen is the first screen: what it only opens on request loads on request.
+const PREFETCH_DELAY_MS = 1500;
+const REGISTER_PAGE = lazyPage(() => import('../register/register-page').then((m) => m.RegisterPage));
+const FORGET_PWD_PAGE = lazyPage(() => import('../forget-pwd/forget-pwd-page').then((m) => m.ForgetPwdPage));
+
 @Component({
   selector: 'page-login',
   imports: [
@@ -93,6 +97,16 @@ export class LoginPage implements OnInit {
       this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(null));
       void this.session.forget();
     });
+    this.prefetchTabFrame();
+  }
+
+  /** While the user types, the tab frame that sign-in opens is fetched, so the tap opens it at once. */
+  private prefetchTabFrame(): void {
+    const timer = setTimeout(() => {
+      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+      idle(() => void TABS_PAGE.lazy().catch(() => undefined));
+    }, PREFETCH_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   protected passFun1(): void {
@@ -139,11 +153,11 @@ export class LoginPage implements OnInit {
 
   protected register(): void {
     this.visitor.send({ accessType: '1', clickType: 'register' });
-    void this.nav.push(RegisterPage);
+    void this.nav.push(REGISTER_PAGE);
   }
 
   protected forgetPwd(): void {
-    void this.nav.push(ForgetPwdPage);
+    void this.nav.push(FORGET_PWD_PAGE);
   }
 
   /** Guest entry: two visit records, the guest record stored, the tab frame; no version check. */

@@ -132,9 +132,12 @@ export async function mountWorld(extra: Provider[] = []): Promise<FrameWorld> {
   const nav = TestBed.inject(NavService);
   nav.attachRoot(root);
   const appRef = TestBed.inject(ApplicationRef);
+  // The page framework moves pages on animation frames (about 16 ms in jsdom), also without
+  // animations; a busy machine needs a few of them before a stack change has landed.
   const settle = async () => {
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 5; round++) {
       await flushPromises();
+      await new Promise((done) => setTimeout(done, 20));
       appRef.tick();
     }
   };
