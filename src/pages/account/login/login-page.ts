@@ -38,7 +38,6 @@ import { VersionCheckService } from '../version-check.service';
  * the stored user and password on arrival, signs a store user in, or lets a visitor in as guest.
  */
 // The sign-in screen is the first screen: what it only opens on request loads on request.
-const PREFETCH_DELAY_MS = 1500;
 const REGISTER_PAGE = lazyPage(() => import('../register/register-page').then((m) => m.RegisterPage));
 const FORGET_PWD_PAGE = lazyPage(() => import('../forget-pwd/forget-pwd-page').then((m) => m.ForgetPwdPage));
 
@@ -84,6 +83,7 @@ export class LoginPage implements OnInit {
   protected readonly pwdType = signal<'password' | 'text'>('password');
   /** A sign-in is under way: a second tap or Enter starts no second one. */
   private signingIn = false;
+  private prefetched = false;
 
   constructor() {
     addIcons({ eye, arrowForward });
@@ -97,16 +97,13 @@ export class LoginPage implements OnInit {
       this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(null));
       void this.session.forget();
     });
-    this.prefetchTabFrame();
   }
 
-  /** While the user types, the tab frame that sign-in opens is fetched, so the tap opens it at once. */
-  private prefetchTabFrame(): void {
-    const timer = setTimeout(() => {
-      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-      idle(() => void TABS_PAGE.lazy().catch(() => undefined));
-    }, PREFETCH_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  /** Once the user starts typing, the tab frame that sign-in opens is fetched, so the tap opens it at once. */
+  protected prefetchTabFrame(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    void TABS_PAGE.lazy().catch(() => undefined);
   }
 
   protected passFun1(): void {
