@@ -4,7 +4,7 @@ import { ProductInfo } from '../../../records/product-info';
 import { GoodsPriceComponent } from './goods-price';
 
 /**
- * One goods row of the category and search lists: picture, name, specification and price label.
+ * One goods row of the category and search lists: picture, name, size ("规格") and price label.
  * The list puts its own mark (sold-out picture, "无货") into the row and opens the goods on a click,
  * which Enter gives as well.
  */
