@@ -1,3 +1,4 @@
+import { byRowNum, storedFileAddress } from '../shared-rows';
 import type { FastifyRequest } from 'fastify';
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
@@ -18,10 +19,6 @@ import { RouteDeps } from './index';
 
 /** The guest store: its lists show every goods item on sale, at list price, without stock. */
 const GUEST_STORE = 'visitor';
-
-function byRowNum(a: JsonRecord, b: JsonRecord): number {
-  return Number(a['rowNum'] ?? 0) - Number(b['rowNum'] ?? 0);
-}
 
 /**
  * Who may read a guest list: the guest ("xxx"), the web storefront's visitor (no `creator`), or any
@@ -60,9 +57,7 @@ function goodsInOrder(db: Db, test: (product: Product) => boolean = () => true):
 
 /** A stored video path ("/files/...") as the full address the app plays as it comes. */
 function withVideoAddress(request: FastifyRequest, view: JsonRecord): JsonRecord {
-  const link = view['link'];
-  if (typeof link === 'string' && link.startsWith('/files/'))
-    view['link'] = `${request.protocol}://${request.headers.host}/server/api/sym${link}`;
+  view['link'] = storedFileAddress(request, view['link']);
   return view;
 }
 

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import { byRowNum, storedFileAddress } from '../shared-rows';
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
 import { productById, productView, salePriceFor } from '../catalog-model';
@@ -18,10 +18,6 @@ export interface RecentLine extends JsonRecord {
 }
 
 const GUEST_STORE = 'visitor';
-
-function byRowNum(a: JsonRecord, b: JsonRecord): number {
-  return Number(a['rowNum'] ?? 0) - Number(b['rowNum'] ?? 0);
-}
 
 /** Goods of a list table ("hotGoods", "newGoods") with the store's prices and stock; "none" when empty. */
 function goodsList(db: Db, table: string, shop: Shop | null): JsonRecord[] | 'none' {
@@ -66,19 +62,13 @@ export function homeSummary(db: Db, shop: Shop | null): JsonRecord {
   };
 }
 
-/** A stored video path ("/files/...") as the full address the slide answer carries. */
-function videoAddress(request: FastifyRequest, link: unknown): unknown {
-  if (typeof link !== 'string' || !link.startsWith('/files/')) return link;
-  return `${request.protocol}://${request.headers.host}/server/api/sym${link}`;
-}
-
 /** The home tab: slides and the summaries of a store. */
 export function registerHomeRoutes(api: Api, _deps: RouteDeps): void {
   api.post('/api/sym/adPositionService/slide', ({ db, request }) =>
     okRows(
       [...db.table('slides')]
         .sort(byRowNum)
-        .map((row) => ({ ...row, link: videoAddress(request, row['link']) })),
+        .map((row) => ({ ...row, link: storedFileAddress(request, row['link']) })),
     ),
   );
 

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import { byRowNum, storedFileAddress } from '../shared-rows';
 import { okRows } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';
@@ -6,19 +6,9 @@ import { creatorOf, propertiesOf, requireKeys, shopById } from '../guards';
 import { JsonRecord } from '../types';
 import { RouteDeps } from './index';
 
-function byRowNum(rows: JsonRecord[]): JsonRecord[] {
-  return [...rows].sort((a, b) => Number(a['rowNum'] ?? 0) - Number(b['rowNum'] ?? 0));
-}
-
 /** The ranks in the order of grades: the lowest first. */
 function sortedRanks(db: Db): JsonRecord[] {
-  return byRowNum(db.table('ranks'));
-}
-
-/** A stored path ("/files/...") as the full address the app plays it from. */
-function fileAddress(request: FastifyRequest, link: unknown): unknown {
-  if (typeof link !== 'string' || !link.startsWith('/files/')) return link;
-  return `${request.protocol}://${request.headers.host}/server/api/sym${link}`;
+  return [...db.table('ranks')].sort(byRowNum);
 }
 
 /** Video types, the videos of a type and the store ranks that gate them. */
@@ -30,7 +20,7 @@ export function registerVideoRoutes(api: Api, _deps: RouteDeps): void {
 
   api.post('/api/crm/videoTypeService/listInfos', ({ db, body }) => {
     creatorOf(db, body);
-    return okRows(byRowNum(db.table('videoTypes')).map((row) => ({ ...row })));
+    return okRows([...db.table('videoTypes')].sort(byRowNum).map((row) => ({ ...row })));
   });
 
   api.post('/api/crm/videoService/listInfos', ({ db, body, request }) => {
@@ -39,11 +29,11 @@ export function registerVideoRoutes(api: Api, _deps: RouteDeps): void {
     requireKeys(properties, ['typeId'], ' properties');
     const ranks = sortedRanks(db).map((row) => row['id']);
     const grade = ranks.lastIndexOf(shopById(db, account.shopId)?.rankId);
-    const rows = byRowNum(db.where('videos', (row) => row['typeId'] === properties['typeId']));
+    const rows = db.where('videos', (row) => row['typeId'] === properties['typeId']).sort(byRowNum);
     return okRows(
       rows.map((row) => {
         const needed = ranks.lastIndexOf(row['gradeId']);
-        const video: JsonRecord = { ...row, link: fileAddress(request, row['link']) };
+        const video: JsonRecord = { ...row, link: storedFileAddress(request, row['link']) };
         // The address of a video above the store's rank is not handed out: the app shows it locked.
         if (needed < 0 || grade < needed) delete video['link'];
         return video;
