@@ -23,7 +23,7 @@ interface Figure {
 
 function build(configuration: string): void {
   console.log(`building ${configuration} ...`);
-  execFileSync('npx', ['ng', 'build', '--configuration', configuration], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('node', ['scripts/build.mjs', configuration], { cwd: ROOT, stdio: 'inherit' });
 }
 
 async function main(): Promise<void> {

@@ -12,7 +12,7 @@ export async function secureEntries(page: Page): Promise<string[]> {
   return [...held];
 }
 
-/** The ion-input's own text field. */
+/** The text input inside a form field. */
 export function field(page: Page, testId: string): Locator {
   return byTestId(page, testId).locator('input');
 }

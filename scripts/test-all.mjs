@@ -49,7 +49,7 @@ if (existsSync('test-results/unit.json')) {
 }
 
 const builds = ['production', 'web', 'e2e', 'web-e2e'].map((configuration) => {
-  const ok = run(`build ${configuration}`, 'npx', ['ng', 'build', '--configuration', configuration]);
+  const ok = run(`build ${configuration}`, 'node', ['scripts/build.mjs', configuration]);
   if (ok) passed += 1;
   else failed += 1;
   return ok;

@@ -17,6 +17,7 @@ import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
 describe('AppRoot start-up', () => {
   let doubles: TestDoubles;
   let steps: string[];
+  let pushInit: () => Promise<void>;
   let roots: unknown[];
   let userAtRoot: unknown[];
 
@@ -26,6 +27,7 @@ describe('AppRoot start-up', () => {
   }
 
   beforeEach(() => {
+    pushInit = async () => void steps.push('push init');
     steps = [];
     roots = [];
     userAtRoot = [];
@@ -47,7 +49,7 @@ describe('AppRoot start-up', () => {
         {
           provide: PUSH_CLIENT,
           useValue: {
-            init: async () => void steps.push('push init'),
+            init: () => pushInit(),
             registrationId: async () => null,
             setBadge: vi.fn(),
           },
@@ -56,6 +58,7 @@ describe('AppRoot start-up', () => {
       ],
     });
     vi.spyOn(TestBed.inject(NavService), 'setRoot').mockImplementation(async (page) => {
+      steps.push('root');
       roots.push(page);
       userAtRoot.push(AppConfig.getCurrentUser());
     });
@@ -91,10 +94,23 @@ describe('AppRoot start-up', () => {
     expect(userAtRoot[0]).toEqual(user);
   });
 
-  it('hides the splash screen, starts the push client, then reads the stored user', async () => {
+  it('hides the splash screen and starts the push client before the first screen, read from storage meanwhile', async () => {
     start();
     await flushPromises();
-    expect(steps).toEqual(['splash hidden', 'push init', 'read curUser']);
+    expect(steps.filter((step) => step !== 'read curUser')).toEqual(['splash hidden', 'push init', 'root']);
+    expect(steps.filter((step) => step === 'read curUser')).toHaveLength(1);
+  });
+
+  it('the first screen waits for the push client even when the stored user is read at once', async () => {
+    let pushStarted!: () => void;
+    pushInit = () => new Promise<void>((resolve) => (pushStarted = resolve));
+    start();
+    await flushPromises();
+    expect(steps).toContain('read curUser');
+    expect(roots).toEqual([]);
+    pushStarted();
+    await flushPromises();
+    expect(roots).toEqual([LOGIN_PAGE]);
   });
 
   it('a storage failure reads as nobody stored', async () => {
@@ -112,7 +128,7 @@ describe('AppRoot start-up', () => {
       start();
       await flushPromises();
       expect(roots).toEqual([WEB_PAGE]);
-      expect(steps).toEqual([]);
+      expect(steps).toEqual(['root']);
     } finally {
       Object.defineProperty(AppConfig, 'WEB_FLAG', webFlag);
     }

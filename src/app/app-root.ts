@@ -61,12 +61,17 @@ export class AppRoot implements AfterViewInit {
       removeBootSplash();
       return;
     }
+    // The stored user is read at once, so the first screen's code loads while the phone gets ready.
+    const firstScreen = this.http.getCurUser().then((user) => {
+      // A signed-in store user gets the tab frame even offline: its requests then say so.
+      const page = isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE;
+      void page.lazy().catch(() => undefined);
+      return page;
+    });
     await this.platform.ready();
     await this.initializeApp();
     await this.push.init().catch(() => undefined);
-    const user = await this.http.getCurUser();
-    // A signed-in store user gets the tab frame even offline: its requests then say so.
-    await this.nav.setRoot(isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE);
+    await this.nav.setRoot(await firstScreen);
     removeBootSplash();
   }
 

@@ -1,11 +1,38 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initialize, IonicConfig } from '@ionic/core/components';
 import { providePlatform } from '../platform/platform-providers';
+
+/**
+ * The page framework's own providers, less the router-outlet input binding that its stock provider
+ * adds: that binding pulls the whole Angular router into the first download, and the app has no
+ * router. Popovers are not used.
+ */
+export function providePageFramework(
+  config: IonicConfig & { useSetInputAPI?: boolean },
+): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Custom-elements build: no hydration step hides elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
 
 /** The application module: framework settings, the platform layer and the HTTP client. */
 export const appConfig: ApplicationConfig = {
@@ -13,7 +40,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({
+    providePageFramework({
       // Navigation parameters reach pages' signal inputs.
       useSetInputAPI: true,
       mode: 'ios',

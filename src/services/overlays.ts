@@ -5,14 +5,31 @@ import { ToastController } from '@ionic/angular/toast-controller';
 /** The framework's name for the iOS spinner, which every loading indicator of the app uses. */
 export const IOS_SPINNER = 'lines';
 
-/** A loading indicator covering the screen (with a text when given), presented before it is handed back. */
-export async function showLoading(
-  loadings: LoadingController,
-  message?: string,
-): Promise<HTMLIonLoadingElement> {
-  const loading = await loadings.create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) });
-  await loading.present();
-  return loading;
+/** A loading indicator on its way to the screen or on it; `dismiss` closes it once it is shown. */
+export interface LoadingIndicator {
+  dismiss(): Promise<void>;
+}
+
+/**
+ * A loading indicator covering the screen (with a text when given). It is handed back at once, while
+ * it is still being made and animated in, so the work it covers starts without waiting for the
+ * animation; closing it before it is shown closes it as soon as it is.
+ */
+export function showLoading(loadings: LoadingController, message?: string): LoadingIndicator {
+  const shown = loadings
+    .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
+    .then(async (loading) => {
+      await loading.present();
+      return loading;
+    });
+  let closing: Promise<void> | undefined;
+  return {
+    dismiss: () =>
+      (closing ??= shown.then(
+        (loading) => loading.dismiss().then(() => undefined),
+        () => undefined,
+      )),
+  };
 }
 
 /** A short notice in the middle of the screen in the app's toast style. */

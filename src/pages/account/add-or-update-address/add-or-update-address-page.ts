@@ -85,7 +85,7 @@ export class AddOrUpdateAddressPage implements OnInit {
   async confirmAddress(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     const value = this.adcode();
     // Without a picker value (the table not read, or unreadable) the stored region stays.
     if (value !== '' && value !== this.address.adcode) {

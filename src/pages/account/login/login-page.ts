@@ -1,22 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward, eye } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { PUSH_CLIENT } from '../../../platform/push-client';
@@ -43,20 +33,7 @@ const FORGET_PWD_PAGE = lazyPage(() => import('../forget-pwd/forget-pwd-page').t
 
 @Component({
   selector: 'page-login',
-  imports: [
-    FormsModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
   templateUrl: './login-page.html',
   styleUrl: './login-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -85,10 +62,6 @@ export class LoginPage implements OnInit {
   private signingIn = false;
   private prefetched = false;
 
-  constructor() {
-    addIcons({ eye, arrowForward });
-  }
-
   ngOnInit(): void {
     const notice = this.params();
     if (notice?.registerFlag === true) void this.showNotice(notice.registerMsg ?? '');
@@ -104,6 +77,10 @@ export class LoginPage implements OnInit {
     if (this.prefetched) return;
     this.prefetched = true;
     void TABS_PAGE.lazy().catch(() => undefined);
+  }
+
+  protected fieldValue(event: Event): string {
+    return (event.target as HTMLInputElement).value;
   }
 
   protected passFun1(): void {
@@ -125,7 +102,7 @@ export class LoginPage implements OnInit {
     }
     this.signingIn = true;
     const password = this.password;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     let account: UserInfo;
     try {
       account = await this.session.signIn(this.code, password);
@@ -134,7 +111,8 @@ export class LoginPage implements OnInit {
       await loading.dismiss();
       return;
     }
-    await loading.dismiss();
+    // The indicator fades out while the tab frame is made.
+    void loading.dismiss();
     this.visitor.send({
       type: '1',
       shopId: account.shopId,

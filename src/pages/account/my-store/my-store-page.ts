@@ -98,7 +98,7 @@ export class MyStorePage {
     await this.known;
     if (this.shopId === '') return;
     const entry = ++this.entry;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     let shop: ShopInfo;
     try {
       const answer = await this.http.get<ShopInfo>(

@@ -182,7 +182,7 @@ export class RegisterPage implements OnInit {
 
   async register(): Promise<void> {
     this.visitor.send({ accessType: '1', clickType: 'submitRegister' });
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     // A check started by leaving the account field (also by this very tap) decides first.
     await this.pendingAccountCheck;
     const verdict = registrationVerdict({

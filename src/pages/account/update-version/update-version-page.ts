@@ -55,7 +55,7 @@ export class UpdateVersionPage {
   protected readonly needUpdateFlag = signal(false);
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       const rows = await this.versions.versionItems();
       const held = pickVersionRows(rows, this.held());

@@ -85,7 +85,7 @@ export class CategoryPage {
     this.guestById.set(isGuestById(this.user));
 
     const ticket = ++this.catalogueLoads;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     let rows: CatalogInfo[] | undefined;
     try {
       rows = (

@@ -153,7 +153,7 @@ export class GoodsDetailPage implements OnInit {
   async addCart(): Promise<void> {
     if (this.adding()) return;
     this.adding.set(true);
-    const loading = await showLoading(this.loadings, '正在加入购物车...');
+    const loading = showLoading(this.loadings, '正在加入购物车...');
     try {
       if (isGuestById(this.curUser)) {
         await this.nav.setRoot(LOGIN_PAGE);

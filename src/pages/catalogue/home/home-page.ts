@@ -270,7 +270,7 @@ export class HomePage implements OnInit {
 
   /** The store switch: the page acts for the chosen store, and so do the other screens. */
   async selectArea(id: string): Promise<void> {
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     const before: ShownStore = {
       shopInfo: this.curUser.shopInfo,
       currentShop: AppConfig.hasCurrentShop() ? AppConfig.getCurrentShop() : null,

@@ -78,7 +78,7 @@ export class HomeRecentLinesComponent {
   async addCart(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     const shopId = this.shopId();
     const lines = this.rows().map((line) => ({ productId: line.productId, quantity: line.quantityCart }));
     try {

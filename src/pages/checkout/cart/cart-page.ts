@@ -166,7 +166,7 @@ export class CartPage {
   }
 
   private async readCart(entry: number, shopId: string): Promise<void> {
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       await this.pendingSave.catch(() => undefined);
       const answer = await this.http.get<CartInfo>(
@@ -206,7 +206,7 @@ export class CartPage {
         ? { basicPrice: kept.rule.basicPrice, freeRate: kept.rule.freeRate }
         : null;
     this.ruleInForce.set({ key, rule: fallback });
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       const answer = await this.http.post<unknown, FreightInfo>(
         '/api/sym/freightService/findByStoreIdAndCode',

@@ -95,7 +95,7 @@ export class CouponsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       const answer = await this.http.post<unknown, CouponInfo>('/api/crm/couponService/findMyCoupons', {
         properties: { shop_id_obj_ae: AppConfig.getCurrentUser().shopId },

@@ -39,7 +39,7 @@ export class IntegralCenterPage implements OnInit {
 
   private async load(): Promise<void> {
     const shopId = AppConfig.getCurrentUser().shopId;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     const close = () => void loading.dismiss();
     this.http
       .post<unknown, IntegralRuleInfo>('/api/crm/integralService/listInfos', {})

@@ -187,7 +187,7 @@ export class OrderDetailPage implements OnInit {
   /** The points rule with the balance, the coupons and the rest days, all at once. */
   private async load(): Promise<void> {
     const shopId = this.address.shopId;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     const close = () => void loading.dismiss();
     this.http
       .post<unknown, IntegralRuleInfo>('/api/crm/integralService/listInfos', {})
@@ -351,7 +351,7 @@ export class OrderDetailPage implements OnInit {
   /** The two roads: nothing left to pay is created and paid with points at once; else payment. */
   private async submitConfirmOrder(record: ConfirmOrderInfo): Promise<void> {
     if (record.totalAmount === 0) {
-      const loading = await showLoading(this.loadings);
+      const loading = showLoading(this.loadings);
       let id: unknown;
       try {
         id = (await this.http.post<{ id?: unknown }>('/confirm/integralOrder', record)).value?.id;
@@ -366,7 +366,7 @@ export class OrderDetailPage implements OnInit {
       await this.payWithPoints(id, record);
       return;
     }
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     let created: { id?: string; code?: string } | undefined;
     try {
       created = (await this.http.post<{ id?: string; code?: string }>('/confirm/order', record)).value;
@@ -394,7 +394,7 @@ export class OrderDetailPage implements OnInit {
 
   /** The points payment of an order created on the points road; this page stays beneath the result. */
   private async payWithPoints(id: unknown, record: ConfirmOrderInfo): Promise<void> {
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       await this.http.post('/api/oms/orderService/pay/integralOrder', {
         id,

@@ -132,7 +132,7 @@ export class UploadPage implements OnInit {
   }
 
   private async loadStoredVouchers(): Promise<void> {
-    const loading = await showLoading(this.loadings, '凭证加载中...');
+    const loading = showLoading(this.loadings, '凭证加载中...');
     let rows: StoredVoucher[];
     try {
       const answer = await this.http.post<unknown, StoredVoucher>('/api/sym/fileUploadService/listInfos', {
@@ -196,14 +196,14 @@ export class UploadPage implements OnInit {
   private async fromAlbum(count: number): Promise<void> {
     const pictures = await this.native.getMultiplePicture({ maximumImagesCount: count });
     if (pictures.length === 0) return;
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     for (const picture of pictures) this.getPictureSuccess(picture);
     await loading.dismiss();
   }
 
   private async fromCamera(): Promise<void> {
     const picture = await this.native.getLowPictureByCamera({});
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     this.getPictureSuccess(picture);
     await loading.dismiss();
   }
@@ -238,7 +238,7 @@ export class UploadPage implements OnInit {
   protected async uploadFile(): Promise<void> {
     if (!this.canSubmit()) return;
     this.submitting.set(true);
-    const loading = await showLoading(this.loadings);
+    const loading = showLoading(this.loadings);
     try {
       await this.uploadBase.post('/uploadFromApp', {
         relationId: this.order.id,
