@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { byTestId, openAs, tabButton } from './helpers';
 
@@ -24,8 +25,17 @@ function manyGoods(count: number) {
   return { products, prices, inventory };
 }
 
+/** Scrolls the last drawn row into view and counts the rows drawn then. */
+async function scrolledToEnd(rows: Locator): Promise<number> {
+  await rows.last().scrollIntoViewIfNeeded();
+  return rows.count();
+}
+
 test.describe('long lists grow as the user scrolls', () => {
-  test('the category tab draws 40 goods, then more at the end of the list', async ({ page, backend }) => {
+  test('the category tab draws the first goods, then more at the end of the list', async ({
+    page,
+    backend,
+  }) => {
     const { products, prices, inventory } = manyGoods(100);
     await backend.setTable('products', products);
     await backend.setTable('prices', prices);
@@ -33,11 +43,9 @@ test.describe('long lists grow as the user scrolls', () => {
     await openAs(page, backend, 'zongdian');
     await tabButton(page, 'category').click();
     const rows = byTestId(page, 'category-row');
-    await expect(rows).toHaveCount(40);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(80);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(100);
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(100);
+    await expect.poll(() => scrolledToEnd(rows)).toBe(100);
     await expect(rows.last()).toContainText('长列表商品100');
   });
 
@@ -61,12 +69,12 @@ test.describe('long lists grow as the user scrolls', () => {
     await openAs(page, backend, 'zongdian');
     await tabButton(page, 'cart').click();
     const lines = byTestId(page, 'cart-line');
-    await expect(lines).toHaveCount(40);
+    await expect(lines.first()).toBeVisible();
+    expect(await lines.count()).toBeLessThan(60);
     await byTestId(page, 'cart-select-all').click();
     await expect(byTestId(page, 'cart-total')).toContainText('480');
     await expect(byTestId(page, 'cart-settle')).toContainText('60');
-    await lines.last().scrollIntoViewIfNeeded();
-    await expect(lines).toHaveCount(60);
+    await expect.poll(() => scrolledToEnd(lines)).toBe(60);
     await expect(byTestId(page, 'cart-freight')).toBeVisible();
   });
 });

@@ -270,6 +270,7 @@ test.describe('transfer voucher', () => {
     }, [pictureFile('a.png'), pictureFile('b.png', 10)]);
     await expect(byTestId(page, 'upload-picture')).toHaveCount(2);
     await expect(byTestId(page, 'upload-submit')).toBeEnabled();
+    await expect(sheet).toHaveCount(0);
     await chooseFiles(page, async () => {
       await byTestId(page, 'upload-choose').click();
       await sheet.getByRole('button', { name: '拍照' }).click();

@@ -1,23 +1,32 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit, output, signal } from '@angular/core';
 
-/** How many rows a long list shows at first, and how many more each time its end comes near. */
+/**
+ * How many rows a long list shows at first: a screen and a half of goods rows, so the list appears
+ * in the first frame after its answer; the rest of a step follows once that frame is drawn.
+ */
+export const LIST_FIRST = 12;
+/** How many more rows a long list shows each time its end comes near the screen. */
 export const LIST_STEP = 40;
 
 /**
- * A long list renders its rows step by step: the first `step` at once, then more whenever the end
- * of what is shown comes near the screen. A thousand goods cost what forty do until the user scrolls.
+ * A long list renders its rows step by step: the first `first` at once, then `step` more whenever
+ * the end of what is shown comes near the screen. A thousand goods cost what a dozen do until the
+ * user scrolls.
  */
 export class GrowingWindow {
   private readonly shown = signal(0);
   readonly count = this.shown.asReadonly();
 
-  constructor(private readonly step = LIST_STEP) {
-    this.shown.set(step);
+  constructor(
+    private readonly step = LIST_STEP,
+    private readonly first = LIST_FIRST,
+  ) {
+    this.shown.set(first);
   }
 
   /** Back to the first step, for a new list. */
   reset(): void {
-    this.shown.set(this.step);
+    this.shown.set(this.first);
   }
 
   grow(): void {

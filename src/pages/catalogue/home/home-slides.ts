@@ -70,19 +70,26 @@ export class HomeSlidesComponent implements OnDestroy {
   private swiper?: Swiper;
 
   constructor() {
-    // A new list of slides gets a carousel of its own, starting again at the first slide.
+    // A new list of slides gets a carousel of its own, starting again at the first slide. An empty
+    // list (every entry empties it before the slides arrive) needs none: making one measures the
+    // whole page for nothing.
     afterRenderEffect(() => {
-      this.slides();
-      this.build();
+      if (this.slides().length > 0) this.build();
+      else this.clear();
     });
   }
 
   ngOnDestroy(): void {
+    this.clear();
+  }
+
+  private clear(): void {
     this.swiper?.destroy(true, true);
+    this.swiper = undefined;
   }
 
   private build(): void {
-    this.swiper?.destroy(true, true);
+    this.clear();
     const container = this.host.querySelector<HTMLElement>('.home-swiper');
     if (!container) return;
     this.swiper = new Swiper(container, {

@@ -53,6 +53,11 @@ describe('CartPage', () => {
     return [...element().querySelectorAll<HTMLElement>(`[data-testid=${testId}]`)];
   }
 
+  /** Ticks a line's box as a tap does. */
+  function tick(box: HTMLElement): void {
+    (box as HTMLInputElement).click();
+  }
+
   async function enter(): Promise<void> {
     page.ionViewWillEnter();
     await flushPromises();
@@ -173,7 +178,7 @@ describe('CartPage', () => {
     await answerCart(http.latest(CART + 's-xh'), lines(3));
     await http.latest(FREIGHT).refuse();
     fixture.detectChanges();
-    all('cart-line-tick')[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    tick(all('cart-line-tick')[0]);
     fixture.detectChanges();
     all('cart-settle')[0].click();
     await flushPromises();
@@ -187,7 +192,7 @@ describe('CartPage', () => {
   it('does not open the confirmation when the stock answer comes after the user left', async () => {
     await enter();
     await answerCart(undefined, lines(1));
-    all('cart-line-tick')[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    tick(all('cart-line-tick')[0]);
     fixture.detectChanges();
     all('cart-settle')[0].click();
     await flushPromises();

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { personCircleOutline, trashOutline } from 'ionicons/icons';
+import { personCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
@@ -124,7 +124,7 @@ export class CartPage {
   private pendingSave: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    addIcons({ personCircleOutline, trashOutline });
+    addIcons({ personCircleOutline });
   }
 
   ionViewWillEnter(): void {
@@ -232,8 +232,8 @@ export class CartPage {
     this.basicAction.set(freightFen(this.allPrice(), this.freight()));
   }
 
-  protected oneCheck(line: CartLineInfo, event: Event): void {
-    line.isBoolean = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  protected oneCheck(line: CartLineInfo, checked: boolean): void {
+    line.isBoolean = checked;
     this.changed();
   }
 
