@@ -22,6 +22,7 @@ function slowLoadings() {
           log.push('dismiss');
           return true;
         },
+        remove: () => log.push('removed unseen'),
       };
     },
   } as unknown as LoadingController;
@@ -39,9 +40,16 @@ describe('showLoading', () => {
     expect(loadings.log).toEqual(['create {"spinner":"lines","message":"正在加入购物车..."}', 'present']);
   });
 
-  it('closed before it is shown, it closes once shown, once however often asked', async () => {
+  it('closed before it could be made, it never shows', async () => {
+    const loadings = slowLoadings();
+    await showLoading(loadings.controller).dismiss();
+    expect(loadings.log.slice(1)).toEqual(['removed unseen']);
+  });
+
+  it('closed while it animates in, it closes once shown, once however often asked', async () => {
     const loadings = slowLoadings();
     const indicator = showLoading(loadings.controller);
+    await settle();
     const closed = Promise.all([indicator.dismiss(), indicator.dismiss()]);
     await settle();
     expect(loadings.log).not.toContain('dismiss');

@@ -12,23 +12,33 @@ export interface LoadingIndicator {
 
 /**
  * A loading indicator covering the screen (with a text when given). It is handed back at once, while
- * it is still being made and animated in, so the work it covers starts without waiting for the
- * animation; closing it before it is shown closes it as soon as it is.
+ * it is still being made, so the work it covers starts without waiting for it. Closed before it
+ * could be shown (a quick answer), it never shows: no spinner flashes over content already there.
+ * Closed while it animates in, it closes as soon as it is in.
  */
 export function showLoading(loadings: LoadingController, message?: string): LoadingIndicator {
+  let wanted = true;
   const shown = loadings
     .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
     .then(async (loading) => {
+      if (!wanted) {
+        loading.remove();
+        return null;
+      }
       await loading.present();
       return loading;
     });
+  // An indicator that could not be made is nobody's failure to handle.
+  shown.catch(() => undefined);
   let closing: Promise<void> | undefined;
   return {
-    dismiss: () =>
-      (closing ??= shown.then(
-        (loading) => loading.dismiss().then(() => undefined),
+    dismiss: () => {
+      wanted = false;
+      return (closing ??= shown.then(
+        (loading) => loading?.dismiss().then(() => undefined),
         () => undefined,
-      )),
+      ));
+    },
   };
 }
 

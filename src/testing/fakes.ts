@@ -53,6 +53,11 @@ export class FakeOverlay {
     return true;
   }
 
+  /** Taken away before it was shown: it counts as closed. */
+  remove(): void {
+    this.dismissed = true;
+  }
+
   onWillDismiss<T>(): Promise<{ data?: T; role?: string }> {
     return this.dismissal as Promise<{ data?: T; role?: string }>;
   }

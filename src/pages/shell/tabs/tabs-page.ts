@@ -71,6 +71,8 @@ export class TabsPage implements OnInit, TabFrame {
   private curUser: UserInfo = {};
   private categoryParam?: CategoryFilterParams;
   private readonly created = new Set<number>();
+  /** Per tab, the page that last entered its stack. */
+  private readonly entering = new Map<number, HTMLElement>();
   /** Set once the frame has been shown: later entries come back from a page over it. */
   private shown = false;
 
@@ -188,7 +190,18 @@ export class TabsPage implements OnInit, TabFrame {
 
   private async forward(index: number, event: Parameters<typeof dispatchLifecycle>[1]): Promise<void> {
     if (!this.created.has(index)) return;
-    dispatchLifecycle(await activePageOf(this.stackAt(index)), event);
+    dispatchLifecycle(await this.currentPage(index), event);
+  }
+
+  /**
+   * The page a tab shows or is about to show. While a page is being popped its stack still lists it
+   * last until the animation ends, but the page coming back has already entered: that one counts.
+   */
+  private async currentPage(index: number): Promise<HTMLElement | undefined> {
+    const stack = this.stackAt(index);
+    const entered = this.entering.get(index);
+    if (entered && stack && entered.parentElement === stack) return entered;
+    return activePageOf(stack);
   }
 
   /** The tab bar hides while the selected tab's stack is deeper than its root. */
@@ -200,6 +213,8 @@ export class TabsPage implements OnInit, TabFrame {
 
   private pageEntering(target: EventTarget | null): void {
     if (!(target instanceof HTMLElement) || target === this.host) return;
+    const stackIndex = this.stacks().findIndex((stack) => stack.nativeElement === target.parentElement);
+    if (stackIndex >= 0) this.entering.set(stackIndex, target);
     const stack = this.stackAt(this.selected());
     if (!stack || target.parentElement !== stack) return;
     // Pages stand in their stack's element in stack order, the root first; the stack's change event
