@@ -132,7 +132,8 @@ test.describe('registration', () => {
     );
     await alert.getByRole('button', { name: '确定' }).click();
     await byTestId(page, 'register-submit').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    // The first alert may still be fading out.
+    await expect(page.locator('ion-alert').last()).toBeVisible();
     const clicks = (await bodiesTo(backend, VISITS)).filter((body) => body['clickType'] === 'submitRegister');
     expect(clicks).toEqual([
       { accessType: '1', clickType: 'submitRegister' },
