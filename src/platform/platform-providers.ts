@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { APP_SHELL, BrowserAppShell, CapacitorAppShell } from './app-shell';
 import { BrowserCamera, CAMERA, CapacitorCamera } from './camera';
 import { BrowserInAppBrowser, CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
-import { KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
+import { BrowserStorage, KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
 import { BrowserLocalFiles, CapacitorLocalFiles, LOCAL_FILES } from './local-files';
 import { isNativePlatform } from './native-bridge';
 import {
@@ -31,7 +31,13 @@ export function providePlatform(): Provider[] {
   const native = isNativePlatform();
   const pick = <T>(phone: () => T, browser: () => T) => (native ? phone : browser);
   return [
-    { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
+    {
+      provide: KEY_VALUE_STORAGE,
+      useFactory: pick(
+        () => new PreferencesStorage(),
+        () => new BrowserStorage(),
+      ),
+    },
     {
       provide: SECURE_STORAGE,
       useFactory: pick(
