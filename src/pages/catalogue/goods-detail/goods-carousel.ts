@@ -44,8 +44,17 @@ export class GoodsCarouselComponent {
 
   constructor() {
     addIcons({ playCircleOutline });
-    afterNextRender(() => this.start());
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
+    const destroyRef = inject(DestroyRef);
+    // Made after the first frame of the page: the carousel measures the page, which would hold the
+    // page's first frame back while it slides in.
+    afterNextRender(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!destroyRef.destroyed) this.start();
+        }),
+      ),
+    );
+    destroyRef.onDestroy(() => this.swiper?.destroy(true, false));
   }
 
   private start(): void {

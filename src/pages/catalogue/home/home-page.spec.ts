@@ -178,6 +178,17 @@ describe('HomePage', () => {
     });
   });
 
+  it('makes the first entry with its creation, not again when that entry is announced, then on each entry', async () => {
+    await create(HEAD_STORE);
+    expect(http.to('/page/app/index')).toHaveLength(1);
+    expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(1);
+    await enter();
+    expect(http.to('/page/app/index')).toHaveLength(1);
+    await enter();
+    expect(http.to('/page/app/index')).toHaveLength(2);
+    expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(2);
+  });
+
   it('loads slides and summary on every entry and applies only the latest answer', async () => {
     await create(HEAD_STORE);
     await enter();

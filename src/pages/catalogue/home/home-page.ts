@@ -124,6 +124,9 @@ export class HomePage implements OnInit {
   private slideSeq = 0;
   private cartSeq = 0;
 
+  /** The first display's entry loads went out at creation; its entry event has not come yet. */
+  private firstEntryMade = false;
+
   private readonly socketHandler: SocketHandler = { onMessage: (frame) => this.handleMessage(frame) };
 
   ngOnInit(): void {
@@ -138,9 +141,22 @@ export class HomePage implements OnInit {
     }
     this.shopCart().catch(() => undefined);
     this.loadStores();
+    // The first entry's loads go out with the creation steps: the entry event of the first display
+    // comes only once the whole tab frame is drawn.
+    this.entry();
+    this.firstEntryMade = true;
   }
 
   ionViewWillEnter(): void {
+    if (this.firstEntryMade) {
+      this.firstEntryMade = false;
+      return;
+    }
+    this.entry();
+  }
+
+  /** What every entry does, the first display included. */
+  private entry(): void {
     this.loadSlides();
     this.homeRequest();
     this.assistant.set(isClerk(this.curUser));

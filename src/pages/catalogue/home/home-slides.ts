@@ -68,18 +68,28 @@ export class HomeSlidesComponent implements OnDestroy {
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private swiper?: Swiper;
+  private builds = 0;
 
   constructor() {
     // A new list of slides gets a carousel of its own, starting again at the first slide. An empty
-    // list (every entry empties it before the slides arrive) needs none: making one measures the
-    // whole page for nothing.
+    // list (every entry empties it before the slides arrive) needs none. The carousel is made after
+    // the frame that shows the new slides: it measures the page, which would hold that frame (and
+    // the rest of the home content) back.
     afterRenderEffect(() => {
-      if (this.slides().length > 0) this.build();
-      else this.clear();
+      const slides = this.slides();
+      const ticket = ++this.builds;
+      this.clear();
+      if (slides.length === 0) return;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (ticket === this.builds) this.build();
+        }),
+      );
     });
   }
 
   ngOnDestroy(): void {
+    this.builds++;
     this.clear();
   }
 
