@@ -392,3 +392,32 @@ test.describe('customer-service dot', () => {
     await expect.poll(async () => (await backend.socketConnections())['u-xh'] ?? 0).toBe(0);
   });
 });
+
+test.describe('carousel', () => {
+  /** The name of the slide the home carousel shows now. */
+  const activeSlide = (page: import('@playwright/test').Page) =>
+    page
+      .locator('home-slides .swiper-slide-active [data-testid=home-slide]')
+      .getAttribute('aria-label', { timeout: 5_000 });
+
+  test('advances by itself on screen and stands still while another tab is shown', async ({
+    page,
+    backend,
+  }) => {
+    await openAs(page, backend, 'zongdian');
+    await expect(byTestId(page, 'home-slide')).toHaveCount(5);
+    const first = await activeSlide(page);
+    await expect.poll(() => activeSlide(page), { timeout: 6_000 }).not.toBe(first);
+
+    await tabButton(page, 'category').click();
+    await expect(byTestId(page, 'category-row').first()).toBeVisible();
+    const hidden = await activeSlide(page);
+    await page.waitForTimeout(3_500);
+    expect(await activeSlide(page)).toBe(hidden);
+
+    await tabButton(page, 'home').click();
+    await expect(byTestId(page, 'home-slide').first()).toBeVisible();
+    const shown = await activeSlide(page);
+    await expect.poll(() => activeSlide(page), { timeout: 6_000 }).not.toBe(shown);
+  });
+});
