@@ -29,6 +29,10 @@ export const HOME_CAROUSEL: SwiperOptions = {
   speed: 1000,
   autoplay: { delay: 2500, disableOnInteraction: false },
   initialSlide: 0,
+  // The carousel spans the screen and is made again on every entry of the tab, so the window's own
+  // resize (a turn of the phone) is enough. Watching the element would also fire on every tab
+  // switch, and make the carousel measure the other tab's page while it is being built.
+  resizeObserver: false,
 };
 
 /** The slides of the home tab; a slide without picture is empty and cannot be tapped. */
