@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,7 +12,7 @@ import { HttpService } from '../../../services/http.service';
 /** The article the back end matches with "关于我们", read once when the page is created. */
 @Component({
   selector: 'page-about',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RichTextComponent],
+  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RichTextComponent],
   template: `
     <ion-header>
       <ion-toolbar>

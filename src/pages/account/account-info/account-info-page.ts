@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,7 +22,7 @@ import { AddAccountInfoPage } from '../add-account-info/add-account-info-page';
 @Component({
   selector: 'page-accountInfo',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonCard,
     IonCardContent,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +28,7 @@ import { presentNotice } from '../../../services/overlays';
   selector: 'page-add-myStore',
   imports: [
     FormsModule,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,7 +34,7 @@ import { AccountSession, NoCredentialError } from '../account-session';
   selector: 'page-addOrUpdateAddress',
   imports: [
     FormsModule,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,7 @@ import { addressLine, hasConsignee } from './address-line';
 @Component({
   selector: 'page-myAddress',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

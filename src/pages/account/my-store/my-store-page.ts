@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -44,7 +44,7 @@ export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): Us
 @Component({
   selector: 'page-myStore',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonContent,
     IonHeader,

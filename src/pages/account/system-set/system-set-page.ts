@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,7 +20,7 @@ import { UpdateVersionPage } from '../update-version/update-version-page';
 @Component({
   selector: 'page-systemset',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonContent,
     IonHeader,

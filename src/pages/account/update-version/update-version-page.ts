@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,7 +25,7 @@ import { VersionCheckService } from '../version-check.service';
 @Component({
   selector: 'page-updateversion',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonCard,

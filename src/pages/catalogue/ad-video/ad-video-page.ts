@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +16,7 @@ import { SlideInfo } from '../../../records/home-index-info';
 @Component({
   selector: 'page-adVideo',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonCard,
     IonCardContent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,7 +53,7 @@ export const CART_READ_PATH = '/api/oms/cartService/findCartByShopId/';
   imports: [
     GoodsCarouselComponent,
     GoodsPriceComponent,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

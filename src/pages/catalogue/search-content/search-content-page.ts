@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,7 +39,7 @@ export const NOTHING_FOUND = ' 没有搜到商品';
   selector: 'searchContent',
   imports: [
     GoodsRowComponent,
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonContent,
     IonHeader,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,7 +63,7 @@ const SEGMENTS: SegmentView[] = [
   selector: 'page-coupons',
   imports: [
     DateFormatPipe,
-    IonBackButton,
+    BackButton,
     IonButtons,
     IonContent,
     IonHeader,

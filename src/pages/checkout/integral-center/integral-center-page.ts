@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,7 +18,7 @@ import { showLoading } from '../../../services/overlays';
 /** The store's points balance, the points rule and its bookings. Reads once; changes nothing. */
 @Component({
   selector: 'page-integralCenter',
-  imports: [DateFormatPipe, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [DateFormatPipe, BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
   templateUrl: './integral-center-page.html',
   styleUrl: './integral-center-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -61,7 +61,7 @@ const CHOOSE_DATE = '请选择期望到货时间';
   selector: 'page-orderDetail',
   imports: [
     ConsigneeBlock,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonCheckbox,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -54,7 +54,7 @@ const TOO_LARGE = '亲，对不起，目前系统暂不支持上传超过5M的�
 @Component({
   selector: 'page-upload',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

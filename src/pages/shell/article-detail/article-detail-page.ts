@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +29,7 @@ export function articleIdOf(params: ArticleParams | null | undefined): string | 
 @Component({
   selector: 'page-articleDetail',
   imports: [
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,7 @@ export const LOADING_TITLE = '加载中';
  */
 @Component({
   selector: 'page-browser',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
   templateUrl: './browser-page.html',
   styleUrl: './browser-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
