@@ -39,6 +39,8 @@ export function tabBar(page: Page): Locator {
 
 /** The tab shown: its button is selected and its pane visible. */
 export async function expectSelectedTab(page: Page, tab: Tab): Promise<void> {
+  // A new frame replacing the old one stands beside it for a moment.
+  await expect(page.locator('page-tabs')).toHaveCount(1);
   await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
   await expect(page.locator(`page-tabs .tab-pane[data-tab="${tab}"]`)).toBeVisible();
 }
