@@ -1,6 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
-import { byTestId, tabButton } from './helpers';
+import { byTestId, drawAllRows, tabButton } from './helpers';
 import { requestsOnce } from './home-helpers';
 
 export const API = '/server/api';
@@ -15,18 +15,6 @@ export async function openCategoryTab(page: Page): Promise<void> {
   await tabButton(page, 'category').click();
   await expect(byTestId(page, 'category-row').first()).toBeVisible();
   await drawAllRows(page, 'page-category');
-}
-
-/** Scrolls a page's growing list to its end until every row is drawn (the end marker is gone). */
-export async function drawAllRows(page: Page, pageSelector: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const end = page.locator(`${pageSelector} .list-end`);
-      if ((await end.count()) === 0) return true;
-      await end.evaluate((element) => element.scrollIntoView());
-      return false;
-    })
-    .toBe(true);
 }
 
 /** The category column's entries, "全部商品" first. */

@@ -93,3 +93,15 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await byTestId(page, 'login-guest').click();
   await expect(tabButton(page, 'home')).toBeVisible();
 }
+
+/** Scrolls a page's growing list to its end until every row is drawn (the end marker is gone). */
+export async function drawAllRows(page: Page, pageSelector: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const end = page.locator(`${pageSelector} .list-end`);
+      if ((await end.count()) === 0) return true;
+      await end.evaluate((element) => element.scrollIntoView());
+      return false;
+    })
+    .toBe(true);
+}

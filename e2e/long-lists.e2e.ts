@@ -1,9 +1,9 @@
-import type { Locator } from '@playwright/test';
+import type { StandInClient } from '../fake-backend/client';
 import { expect, test } from './fixtures';
-import { byTestId, openAs, tabButton } from './helpers';
+import { byTestId, drawAllRows, openAs, tabButton } from './helpers';
 
-/** Goods p1001... in category c01, stocked at the head store's stock point, priced for its rank. */
-function manyGoods(count: number) {
+/** Puts goods p1001... in category c01, stocked at the head store's stock point, priced for its rank. */
+async function installGoods(backend: StandInClient, count: number) {
   const products = [];
   const prices = [];
   const inventory = [];
@@ -22,13 +22,10 @@ function manyGoods(count: number) {
     prices.push({ productId: id, rankId: 'rank-3', salePrice: 8 });
     inventory.push({ productId: id, storeId: 'store-sh', stockQuantity: 50 });
   }
-  return { products, prices, inventory };
-}
-
-/** Scrolls the last drawn row into view and counts the rows drawn then. */
-async function scrolledToEnd(rows: Locator): Promise<number> {
-  await rows.last().scrollIntoViewIfNeeded();
-  return rows.count();
+  await backend.setTable('products', products);
+  await backend.setTable('prices', prices);
+  await backend.setTable('inventory', inventory);
+  return products;
 }
 
 test.describe('long lists grow as the user scrolls', () => {
@@ -36,16 +33,14 @@ test.describe('long lists grow as the user scrolls', () => {
     page,
     backend,
   }) => {
-    const { products, prices, inventory } = manyGoods(100);
-    await backend.setTable('products', products);
-    await backend.setTable('prices', prices);
-    await backend.setTable('inventory', inventory);
+    await installGoods(backend, 100);
     await openAs(page, backend, 'zongdian');
     await tabButton(page, 'category').click();
     const rows = byTestId(page, 'category-row');
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeLessThan(100);
-    await expect.poll(() => scrolledToEnd(rows)).toBe(100);
+    await drawAllRows(page, 'page-category');
+    await expect(rows).toHaveCount(100);
     await expect(rows.last()).toContainText('长列表商品100');
   });
 
@@ -53,10 +48,7 @@ test.describe('long lists grow as the user scrolls', () => {
     page,
     backend,
   }) => {
-    const { products, prices, inventory } = manyGoods(60);
-    await backend.setTable('products', products);
-    await backend.setTable('prices', prices);
-    await backend.setTable('inventory', inventory);
+    const products = await installGoods(backend, 60);
     await backend.setTable(
       'cartLines',
       products.map((product, index) => ({
@@ -74,7 +66,8 @@ test.describe('long lists grow as the user scrolls', () => {
     await byTestId(page, 'cart-select-all').click();
     await expect(byTestId(page, 'cart-total')).toContainText('480');
     await expect(byTestId(page, 'cart-settle')).toContainText('60');
-    await expect.poll(() => scrolledToEnd(lines)).toBe(60);
+    await drawAllRows(page, 'page-report');
+    await expect(lines).toHaveCount(60);
     await expect(byTestId(page, 'cart-freight')).toBeVisible();
   });
 });

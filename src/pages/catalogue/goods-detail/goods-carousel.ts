@@ -18,6 +18,7 @@ import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
 import { AppConfig } from '../../../app/app-config';
 import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
 import { ProductImageInfo } from '../../../records/product-info';
+import { afterNextPaint } from '../../../services/next-paint';
 import { isVideoEntry } from './goods-detail-rules';
 
 export const SLIDE_DELAY_MS = 2000;
@@ -48,11 +49,9 @@ export class GoodsCarouselComponent {
     // Made after the first frame of the page: the carousel measures the page, which would hold the
     // page's first frame back while it slides in.
     afterNextRender(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (!destroyRef.destroyed) this.start();
-        }),
-      ),
+      afterNextPaint(() => {
+        if (!destroyRef.destroyed) this.start();
+      }),
     );
     destroyRef.onDestroy(() => this.swiper?.destroy(true, false));
   }

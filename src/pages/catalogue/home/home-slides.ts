@@ -14,6 +14,7 @@ import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
 import { SlideInfo } from '../../../records/home-index-info';
+import { afterNextPaint } from '../../../services/next-paint';
 
 /**
  * The home carousel: one slide per view, centred, 30 px apart, sliding for 1000 ms, advancing every
@@ -84,11 +85,9 @@ export class HomeSlidesComponent implements OnDestroy {
       const ticket = ++this.builds;
       this.clear();
       if (slides.length === 0) return;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (ticket === this.builds) this.build();
-        }),
-      );
+      afterNextPaint(() => {
+        if (ticket === this.builds) this.build();
+      });
     });
   }
 
@@ -103,7 +102,6 @@ export class HomeSlidesComponent implements OnDestroy {
   }
 
   private build(): void {
-    this.clear();
     const container = this.host.querySelector<HTMLElement>('.home-swiper');
     if (!container) return;
     this.swiper = new Swiper(container, {
