@@ -65,3 +65,8 @@ export interface LoginNoticeParams {
   registerFlag?: boolean | string | number;
   registerMsg?: string;
 }
+
+/** The return request: the order to return goods of ("" when missing). */
+export interface ReturnRequestParams {
+  id?: string;
+}

@@ -1,26 +1,62 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { AppConfig } from '../../../app/app-config';
+import { BackButton } from '../../../components/back-button/back-button';
+import { GoodsDetailParams, OrderViewParams } from '../../../records/nav-params';
+import { OrderReturnInfo, ReturnLineInfo } from '../../../records/order-return-info';
+import { HttpService } from '../../../services/http.service';
+import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const RETURN_PATH = '/api/oms/orderReturnService/findInfoById/';
+
+/** One return, read-only: its goods, its times and, but for a clerk, the prices and refund. */
 @Component({
   selector: 'page-returnDetail',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>退货详情</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [BackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
+  templateUrl: './return-detail-page.html',
+  styleUrl: './return-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReturnDetailPage {
-  readonly params = input<unknown>();
+export class ReturnDetailPage implements OnInit {
+  readonly params = input<OrderViewParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly platform = inject(Platform);
+  private readonly nav = injectNav();
+
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  protected readonly assistant = signal(false);
+  protected readonly record = signal<OrderReturnInfo>({});
+
+  ngOnInit(): void {
+    const params = this.params();
+    this.assistant.set(params?.assistant === true);
+    const id = params?.id ?? '';
+    void this.platform.ready().then(() => this.load(id));
+  }
+
+  private async load(id: string): Promise<void> {
+    try {
+      const answer = await this.http.get<OrderReturnInfo>(RETURN_PATH + pathIds(id));
+      this.record.set(answer.value ?? {});
+    } catch {
+      // The client has shown its alert; the detail stays empty.
+    }
+  }
+
+  protected image(line: ReturnLineInfo): string {
+    return this.fileUrlPrefix + (line.primaryImage ?? '');
+  }
+
+  goodsDetail(line: ReturnLineInfo): void {
+    void this.nav.push(GoodsDetailPage, { id: line.productId } satisfies GoodsDetailParams);
+  }
 }
