@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './home';
 import { registerMeRoutes } from './me';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
+import { registerReturnRoutes } from './returns';
 import { registerVideoRoutes } from './video';
 
 export interface RouteDeps {
@@ -30,4 +31,5 @@ export function registerRoutes(api: Api, deps: RouteDeps): void {
   registerCheckoutRoutes(api, deps);
   registerPaymentRoutes(api, deps);
   registerOrderRoutes(api, deps);
+  registerReturnRoutes(api, deps);
 }
