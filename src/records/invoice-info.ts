@@ -117,7 +117,7 @@ export interface InvoiceApplyRow extends BaseInfo {
 }
 
 /** One order of the invoice order choice: the order with its tick, its lock and its invoice state. */
-export interface InvoiceOrderEntry extends Omit<OrderInfo, 'invoiceStatus'> {
+export interface InvoiceOrderEntry extends OrderInfo {
   isSelect: boolean;
   /** True: the order can be ticked. */
   isInvoice: boolean;
