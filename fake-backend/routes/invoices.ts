@@ -29,13 +29,7 @@ const TITLE_KEYS = [
 ];
 
 /** What an application row keeps of the body, beside the order it names. */
-const APPLICATION_KEYS = [
-  ...TITLE_KEYS,
-  'invoiceStatus',
-  'createName',
-  'invoiceMessageId',
-  'creator',
-];
+const APPLICATION_KEYS = [...TITLE_KEYS, 'invoiceStatus', 'createName', 'invoiceMessageId', 'creator'];
 
 const COMPLETE = 'orderStatus-complete';
 /** The order's invoice state once an application names it. */
@@ -61,7 +55,10 @@ function ordersToApply(db: Db, account: Account, ids: unknown): JsonRecord[] {
     const order = db.find('orders', id);
     if (!order || !stores.has(String(order['shopId']))) throw new Refusal(`订单不存在: ${id}`);
     if (order['orderStatus'] !== COMPLETE) throw new Refusal(`订单${String(order['code'])}未完成，不能开票`);
-    const applied = db.where(APPLICATIONS, (row) => (row['orderInfo'] as JsonRecord | undefined)?.['id'] === id);
+    const applied = db.where(
+      APPLICATIONS,
+      (row) => (row['orderInfo'] as JsonRecord | undefined)?.['id'] === id,
+    );
     if (applied.length > 0) throw new Refusal(`订单${String(order['code'])}已申请开票，不能重复申请`);
     return order;
   });

@@ -75,9 +75,10 @@ describe('InvoiceMessagePage', () => {
   }
 
   function tap(id: string, index = 0): void {
-    (fixture.nativeElement as HTMLElement)
-      .querySelectorAll<HTMLElement>(`[data-testid=${id}]`)
-      [index].click();
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+      `[data-testid=${id}]`,
+    );
+    buttons[index].click();
   }
 
   it("lists the store's titles as received, each line only when it has a value; a clerk uses it alike", async () => {

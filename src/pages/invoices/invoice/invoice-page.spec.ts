@@ -176,7 +176,7 @@ describe('InvoicePage', () => {
 
   it('a tap on a locked card tells why and ticks nothing; beside a box ticks nothing; the count follows the box', async () => {
     await open([order('A'), order('B', { orderStatus: 'orderStatus-unPay' })]);
-    card('B').querySelector<HTMLElement>('[data-testid=invoice-order-check]')!.click();
+    card('B').querySelector<HTMLElement>('[data-testid=invoice-order-locked]')!.click();
     await flushPromises();
     expect(doubles.toasts.last()!.options).toMatchObject({
       message: '订单只有已完成状态才可以开票哦',

@@ -88,13 +88,12 @@ export class InvoicePage {
     await loading.dismiss();
   }
 
-  /** A tap in an entry's check column: a locked entry tells why; a selectable one ticks by its box. */
-  protected selectOrder(entry: InvoiceOrderEntry, onBox: boolean): void {
+  /** A locked entry's column tells why it is locked; a selectable entry's box ticks it. */
+  protected selectOrder(entry: InvoiceOrderEntry): void {
     if (!entry.isInvoice) {
       void showToast(this.toasts, entry.invoiceMessage);
       return;
     }
-    if (!onBox) return;
     this.myInvoiceList.update((list) =>
       list.map((item) => (item === entry ? { ...item, isSelect: !item.isSelect } : item)),
     );
@@ -107,10 +106,6 @@ export class InvoicePage {
       return;
     }
     void this.nav.push(ConfirmInvoicePage, selected);
-  }
-
-  protected tappedBox(event: Event): boolean {
-    return (event.target as HTMLElement | null)?.classList.contains('tick') ?? false;
   }
 }
 
