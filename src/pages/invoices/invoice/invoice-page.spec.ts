@@ -110,6 +110,8 @@ describe('InvoicePage', () => {
     nav.mount(fixture.nativeElement);
     fixture.detectChanges();
     await enter();
+    // The first load went out with the creation; the first entry event adds none.
+    expect(http.to(INVOICE_ORDERS_PATH)).toHaveLength(1);
     expect(http.latest(INVOICE_ORDERS_PATH).body).toEqual({
       remark: 'invoiceList',
       properties: { shopId: 's-hq', orderStatus: DONE },

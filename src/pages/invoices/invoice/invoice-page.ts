@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { GrowingWindow, LIST_STEP, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { InvoiceApplyRow, InvoiceOrderEntry } from '../../../records/invoice-info';
 import { ORDER_STATUS, OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
@@ -43,7 +43,7 @@ export const APPLICATIONS_PATH = '/api/oms/invoiceService/listInfos';
   styleUrl: './invoice-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InvoicePage {
+export class InvoicePage implements OnInit {
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
@@ -54,11 +54,24 @@ export class InvoicePage {
   protected readonly myInvoiceList = signal<InvoiceOrderEntry[]>([]);
   /** The ticked entries, always in list order. */
   protected readonly selectInvoiceList = computed(() => tickedEntries(this.myInvoiceList()));
-  protected readonly cardWindow = new GrowingWindow();
+  /** A card is three rows high or more: half a dozen fill the first screen. */
+  protected readonly cardWindow = new GrowingWindow(LIST_STEP, 6);
   protected readonly shownEntries = computed(() => this.myInvoiceList().slice(0, this.cardWindow.count()));
   private load = 0;
+  /** The first display's load went out at creation; its entry event has not come yet. */
+  private firstEntryMade = false;
+
+  ngOnInit(): void {
+    // The first load goes out with the creation, before the page's way onto the screen begins.
+    void this.loadOrders();
+    this.firstEntryMade = true;
+  }
 
   ionViewWillEnter(): void {
+    if (this.firstEntryMade) {
+      this.firstEntryMade = false;
+      return;
+    }
     void this.loadOrders();
   }
 
