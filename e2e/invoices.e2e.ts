@@ -352,7 +352,7 @@ test.describe('invoice order choice and request', () => {
     });
   });
 
-  test('a double tap on "确认" sends one application; the stand-in refuses an order applied for meanwhile', async ({
+  test('another title chosen, a double tap on "确认": one application, refused for an order applied for meanwhile', async ({
     page,
     backend,
   }) => {
@@ -363,6 +363,8 @@ test.describe('invoice order choice and request', () => {
     await byTestId(page, 'invoice-open').click();
     await settled(page);
 
+    // Choosing another saved title is no edit: no question follows.
+    await choose(page, 'confirm-invoice-choice', '普票 企业 上海静安总店 91310106MA1FL0XX2K');
     // Another device applied for the first order while this page was open.
     await backend.setTable('invoiceApplies', [
       { id: 'ia-9', shopId: 's-hq', orderInfo: { id: 'io-s-hq-0001' } },
@@ -374,5 +376,9 @@ test.describe('invoice order choice and request', () => {
     await expect(page.locator('page-confirm-invoice')).toHaveCount(1);
     await expect(byTestId(page, 'confirm-invoice-submit')).not.toHaveAttribute('disabled');
     expect(await backend.requestsTo(TITLE_SAVE)).toHaveLength(0);
+    expect((await bodiesTo(backend, APPLY))[0]).toMatchObject({
+      invoiceMessageId: 'im-hq-2',
+      properties: { orderIds: 'io-s-hq-0001,io-s-hq-0002' },
+    });
   });
 });
