@@ -13,6 +13,7 @@ import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-info';
+import { InvoiceTitleParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
 import { presentNotice, showLoading } from '../../../services/overlays';
@@ -25,11 +26,6 @@ import {
 } from '../../../services/rules/invoice-title';
 import { RegionTable } from '../../../services/rules/region-code';
 import { InvoiceTitleForm } from '../invoice-title-form/invoice-title-form';
-
-export interface InvoiceTitleParams {
-  /** The title to edit; none for a new title. */
-  id?: string;
-}
 
 export const TITLE_PATHS = {
   list: '/api/oms/invoiceMessageService/listInfos',

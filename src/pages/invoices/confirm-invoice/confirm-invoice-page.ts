@@ -17,6 +17,7 @@ import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { InvoiceApplyInfo, InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-info';
+import { ConfirmInvoiceParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
 import { presentNotice, showLoading, showToast } from '../../../services/overlays';
@@ -33,9 +34,6 @@ import { InvoiceTitleForm } from '../invoice-title-form/invoice-title-form';
 
 export const APPLY_PATH = '/api/oms/invoiceService/insertMany';
 export const UPDATE_QUESTION = '检测你修改了发票信息, 是否更新发票信息？';
-
-/** The ticked orders handed over by the order choice; only their ids are read. */
-export type ConfirmInvoiceParams = readonly { id?: unknown }[];
 
 /**
  * Self-service invoicing, second step: one application for the ticked orders, with the store's first

@@ -12,13 +12,13 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { InvoiceMessageInfo, ORDINARY_INVOICE, SPECIAL_INVOICE } from '../../../records/invoice-info';
+import { InvoiceTitleParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
 import { showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import {
   AddInvoiceMessagePage,
-  InvoiceTitleParams,
   showTopNotice,
   TITLE_PATHS,
 } from '../add-invoice-message/add-invoice-message-page';
