@@ -381,4 +381,29 @@ test.describe('invoice order choice and request', () => {
       properties: { orderIds: 'io-s-hq-0001,io-s-hq-0002' },
     });
   });
+
+  test('the stand-in refuses an order that is no longer completed; the page stays and can send again', async ({
+    page,
+    backend,
+  }) => {
+    await installOrders(backend, [completedOrder('s-xh', 1)]);
+    await openFromMe(page, backend, 'fendian', 'invoice');
+    await tickOrder(page, 'DD20261100001');
+    await byTestId(page, 'invoice-open').click();
+    await settled(page);
+    await choose(page, 'invoice-form-type', '普通发票');
+    await choose(page, 'invoice-form-title-type', '个人及政府事业单位');
+    await fill(page, 'invoice-form-rise', '李晓梅');
+
+    await backend.patchRows('orders', [{ id: 'io-s-xh-0001', orderStatus: 'orderStatus-errComplete' }]);
+    await byTestId(page, 'confirm-invoice-submit').click();
+    await expectAlert(page, '订单DD20261100001未完成，不能开票');
+    await backend.patchRows('orders', [{ id: 'io-s-xh-0001', orderStatus: 'orderStatus-complete' }]);
+    await byTestId(page, 'confirm-invoice-submit').click();
+    await expect(toast(page)).toHaveText('已申请开票');
+    // The typed title went out with the first try only.
+    await expectRequests(backend, APPLY, 2);
+    expect(await backend.requestsTo(TITLE_SAVE)).toHaveLength(1);
+    expect((await bodiesTo(backend, APPLY))[1]).toMatchObject({ taxpayerNum: '', invoiceRise: '李晓梅' });
+  });
 });
