@@ -12,6 +12,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerReturnRoutes } from './returns';
 import { registerVideoRoutes } from './video';
+import { registerInvoiceRoutes } from './invoices';
 
 export interface RouteDeps {
   /** Files stored by uploads, by stored path ("/files/..."), served under the file URL prefix. */
@@ -32,4 +33,5 @@ export function registerRoutes(api: Api, deps: RouteDeps): void {
   registerPaymentRoutes(api, deps);
   registerOrderRoutes(api, deps);
   registerReturnRoutes(api, deps);
+  registerInvoiceRoutes(api, deps);
 }

@@ -70,3 +70,11 @@ export interface LoginNoticeParams {
 export interface ReturnRequestParams {
   id?: string;
 }
+
+/** The invoice title editor: the title to edit, or nothing for a new title. */
+export interface InvoiceTitleParams {
+  id?: string;
+}
+
+/** The invoice request: the ticked orders in list order, of which only the ids are read. */
+export type ConfirmInvoiceParams = readonly { id?: string }[];
