@@ -11,6 +11,7 @@ import { registerMeRoutes } from './me';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerVideoRoutes } from './video';
+import { registerChatRoutes } from './chat';
 
 export interface RouteDeps {
   /** Files stored by uploads, by stored path ("/files/..."), served under the file URL prefix. */
@@ -30,4 +31,5 @@ export function registerRoutes(api: Api, deps: RouteDeps): void {
   registerCheckoutRoutes(api, deps);
   registerPaymentRoutes(api, deps);
   registerOrderRoutes(api, deps);
+  registerChatRoutes(api, deps);
 }

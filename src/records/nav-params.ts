@@ -65,3 +65,9 @@ export interface LoginNoticeParams {
   registerFlag?: boolean | string | number;
   registerMsg?: string;
 }
+
+/** What the picture viewer opens with: the full addresses of its pictures, and the one shown first. */
+export interface PictureViewerParams {
+  initialSlide?: number;
+  picturePaths?: string[];
+}
