@@ -121,6 +121,7 @@ export class ChatDetailsPage implements OnInit {
 
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly listElement = viewChild.required<ElementRef<HTMLElement>>('list');
+  private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('input');
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   /** The peer: customer service. */
@@ -141,9 +142,7 @@ export class ChatDetailsPage implements OnInit {
   private pictureData: string[] = [];
 
   private readonly window = new MessageWindow();
-  protected readonly shown = computed(() =>
-    this.messageList().slice(this.window.start(), this.window.end()),
-  );
+  protected readonly shown = computed(() => this.messageList().slice(this.window.start(), this.window.end()));
   /** Whether the newest message is among those drawn. */
   protected readonly drawsNewest = computed(() => this.window.end() >= this.messageList().length);
   private readonly scroller = new ChatScroller(inject(Injector), {
@@ -309,6 +308,8 @@ export class ChatDetailsPage implements OnInit {
     const message = this.ownMessage(text, false);
     this.appendOwn(message);
     this.editorMessage.set('');
+    // The box may not have been drawn with the text yet (a quick Enter): empty it itself.
+    this.input().nativeElement.value = '';
     this.send(message).catch(() => undefined);
   }
 
