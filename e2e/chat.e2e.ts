@@ -352,4 +352,27 @@ test.describe('a long conversation', () => {
     await expect(chatMessages(page).last()).toBeInViewport();
     expect((await chatLines(page)).slice(-2)).toEqual(['left:新消息二', 'right:回到最新']);
   });
+
+  test('older messages are drawn above the one being read without moving it', async ({ page, backend }) => {
+    await backend.setTable('chatRecords', conversation(200));
+    await openChat(page, backend, 'zongdian');
+    await expect(chatPage(page).locator('[data-newest]')).toBeInViewport();
+    const drawn = await chatMessages(page).count();
+    const content = chatPage(page).locator('ion-content');
+    // Scrolled up to a place from which the next wheel turn reaches near the top of what is drawn.
+    await content.evaluate(async (element) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = 900;
+    });
+    const id = await chatMessages(page).nth(12).getAttribute('data-id');
+    const reading = chatPage(page).locator(`[data-id="${id}"]`);
+    await expect(reading).toBeInViewport();
+    const before = (await reading.boundingBox())!.y;
+    await content.hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => chatMessages(page).count()).toBeGreaterThan(drawn);
+    await expect.poll(async () => Math.round((await reading.boundingBox())!.y - before)).toBe(400);
+  });
 });
