@@ -29,7 +29,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
-import { DateFormatPipe } from '../../../pipes/date-format.pipe';
+import { formatDate } from '../../../pipes/date-format.pipe';
 import {
   ChatMessage,
   chatMessageOfRecord,
@@ -88,7 +88,6 @@ function storedPaths(answer: unknown): string[] {
   selector: 'page-chatdetails',
   imports: [
     BackButton,
-    DateFormatPipe,
     IonButtons,
     IonContent,
     IonFooter,
@@ -425,6 +424,11 @@ export class ChatDetailsPage implements OnInit {
   /** The keyboard takes part of the screen: the newest message stays in sight. */
   focus(): void {
     this.scrollToBottom();
+  }
+
+  /** The sender's name, a no-break space and the time by the date pipe's default pattern. */
+  protected meta(message: ChatMessage): string {
+    return `${message.username ?? ''}\u00a0${formatDate(message.time)}`;
   }
 
   protected side(message: ChatMessage): 'left' | 'right' | null {

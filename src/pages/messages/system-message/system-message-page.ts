@@ -48,6 +48,11 @@ export class SystemMessagePage implements OnInit {
   protected readonly messageRecords = signal<NoticeInfo[]>([]);
   protected readonly messageRecordsShowNoData = signal(false);
 
+  /** The second line of a notice; its leading blank is the system's own. */
+  protected noticeText(notice: NoticeInfo): string {
+    return ` 发送内容：${notice.msg ?? ''}`;
+  }
+
   ngOnInit(): void {
     void this.platform.ready().then(() => this.load());
   }
