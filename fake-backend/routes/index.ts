@@ -13,6 +13,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerReturnRoutes } from './returns';
 import { registerVideoRoutes } from './video';
 import { registerInvoiceRoutes } from './invoices';
+import { registerChatRoutes } from './chat';
 
 export interface RouteDeps {
   /** Files stored by uploads, by stored path ("/files/..."), served under the file URL prefix. */
@@ -34,4 +35,5 @@ export function registerRoutes(api: Api, deps: RouteDeps): void {
   registerOrderRoutes(api, deps);
   registerReturnRoutes(api, deps);
   registerInvoiceRoutes(api, deps);
+  registerChatRoutes(api, deps);
 }

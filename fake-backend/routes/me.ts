@@ -102,6 +102,25 @@ export function registerMeRoutes(api: Api, deps: RouteDeps): void {
     return okRows(rows.map((row) => ({ ...row, notice: db.find('notices', row['noticeId']) })));
   });
 
+  // A GET carries no creator: the store named in the path is the one whose notices are read.
+  api.get('/api/crm/shopNoticeService/updateStatusByShopId/:shopId', ({ db, params }) => {
+    const shop = requireShop(db, params['shopId']);
+    for (const row of db.where('shopNotices', (item) => item['shopId'] === shop.id)) row['status'] = 0;
+    return ok();
+  });
+
+  // The store's notices, newest first, as text.
+  api.get('/api/crm/noticeService/findNoticByShopId/:shopId', ({ db, params }) => {
+    const shop = requireShop(db, params['shopId']);
+    const rows = db
+      .where('shopNotices', (row) => row['shopId'] === shop.id)
+      .map((row) => db.find('notices', row['noticeId']))
+      .filter((notice) => notice !== undefined)
+      .map((notice) => ({ id: notice['id'], createTime: notice['createTime'], msg: notice['msg'] }))
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+    return okRows(rows);
+  });
+
   api.post('/api/sym/articleService/listInfos', ({ db, body }) => {
     const like = propertiesOf(body)['name_like'];
     const rows = db.where('articles', (row) => {

@@ -22,6 +22,7 @@ import {
   CapacitorScreenOrientation,
   SCREEN_ORIENTATION,
 } from './screen-orientation';
+import { BrowserPhotoAlbum, CapacitorPhotoAlbum, PHOTO_ALBUM } from './photo-album';
 import { MemorySecureStore, NativeSecureStore, SECURE_STORAGE } from './secure-storage';
 import { BrowserSplashScreen, CapacitorSplashScreen, SPLASH_SCREEN } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, STATUS_BAR } from './status-bar';
@@ -121,6 +122,13 @@ export function providePlatform(): Provider[] {
       useFactory: pick(
         () => new CapacitorScreenOrientation(),
         () => new BrowserScreenOrientation(),
+      ),
+    },
+    {
+      provide: PHOTO_ALBUM,
+      useFactory: pick(
+        () => new CapacitorPhotoAlbum(),
+        () => new BrowserPhotoAlbum(),
       ),
     },
   ];

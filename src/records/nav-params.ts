@@ -78,3 +78,8 @@ export interface InvoiceTitleParams {
 
 /** The invoice request: the ticked orders in list order, of which only the ids are read. */
 export type ConfirmInvoiceParams = readonly { id?: string }[];
+/** What the picture viewer opens with: the full addresses of its pictures, and the one shown first. */
+export interface PictureViewerParams {
+  initialSlide?: number;
+  picturePaths?: string[];
+}

@@ -62,4 +62,16 @@ describe('ChatserviceProvider', () => {
     expect(published[1].imgornot).toBe(true);
     expect(published[1].messageId).not.toBe(published[0].messageId);
   });
+
+  it('never gives the same id twice, to the page or to a copy, within one millisecond', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_000);
+    const ids = [relay.newMessageId(), relay.newMessageId()];
+    void relay.sendMessage(incoming('您好'));
+    ids.push(relay.newMessageId());
+    await vi.runAllTimersAsync();
+    ids.push(published[0].messageId!);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids[0]).toBe('1700000000000');
+  });
 });

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ChatMessage, SERVER_AVATAR } from '../records/chat-message';
+import { ChatMessage, SENT, SERVER_AVATAR } from '../records/chat-message';
 import { EventsService } from './events.service';
 
 /**
@@ -12,6 +12,15 @@ export class ChatserviceProvider {
   private readonly events = inject(EventsService);
   private lastId = 0;
 
+  /**
+   * An id for a message made on the phone, from the time in milliseconds: the relay's copies and the
+   * page's own messages draw from one source, so two made within one millisecond still differ.
+   */
+  newMessageId(now = Date.now()): string {
+    this.lastId = Math.max(now, this.lastId + 1);
+    return String(this.lastId);
+  }
+
   /** Relays a message; completes before its copy is published. */
   async sendMessage(message: ChatMessage): Promise<void> {
     this.mockNewMessage(message);
@@ -20,17 +29,15 @@ export class ChatserviceProvider {
   /** Builds the customer-service copy now and publishes it once the caller has gone on. */
   mockNewMessage(message: ChatMessage): ChatMessage {
     const now = Date.now();
-    // The time is the id; two copies within one millisecond still get ids of their own.
-    this.lastId = Math.max(now, this.lastId + 1);
     const copy: ChatMessage = {
-      messageId: String(this.lastId),
+      messageId: this.newMessageId(now),
       userId: message.userId,
       username: message.username,
       userImgUrl: SERVER_AVATAR,
       toUserId: message.userId,
       time: now,
       message: message.message,
-      status: 'success',
+      status: SENT,
       imgornot: message.imgornot,
     };
     // Timers of equal delay run in the order they were set: arrival order is kept.
