@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../src/app/settings/settings.e2e';
+import { SETTINGS } from '../../src/settings/settings.e2e';
 import { ok, Refusal } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';

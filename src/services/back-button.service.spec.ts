@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import {
   FrameWorld,
   LoginStandIn,

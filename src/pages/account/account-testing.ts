@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from '../../platform/in-app-browser';
 import { PUSH_CLIENT } from '../../platform/push-client';
 import { UserInfo } from '../../records/user-info';

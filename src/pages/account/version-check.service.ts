@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { IN_APP_BROWSER, isWebAddress, THEMED_WINDOW } from '../../platform/in-app-browser';
 import { EnumItemInfo } from '../../records/enum-item-info';
 import { BrowserParams } from '../../records/nav-params';

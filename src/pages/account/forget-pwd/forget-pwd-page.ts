@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';

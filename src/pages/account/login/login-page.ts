@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { newGuestUser } from '../../../records/guest-user';

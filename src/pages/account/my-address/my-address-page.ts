@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { AddressInfo } from '../../../records/address-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { UserInfo } from '../../../records/user-info';

@@ -14,7 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, callOutline, chevronForward, personOutline } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { CLERK_ROLE, newUserInfo, UserInfo, withoutPassword } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { build, cog } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { UpdateVersionPage } from '../update-version/update-version-page';
 

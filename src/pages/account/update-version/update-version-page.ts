@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
 import { showLoading } from '../../../services/overlays';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { CategoryFilterParams, CUSTOMER_SERVICE } from '../../../records/nav-params';

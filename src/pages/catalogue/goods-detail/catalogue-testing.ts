@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { UserInfo } from '../../../records/user-info';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { newGuestUser } from '../../../records/guest-user';

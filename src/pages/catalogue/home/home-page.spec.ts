@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { SlideInfo } from '../../../records/home-index-info';

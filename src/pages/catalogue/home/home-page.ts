@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { newGuestUser } from '../../../records/guest-user';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises, TestDoubles } from '../../../testing/fakes';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { WebDetailPage } from '../../web/web-detail/web-detail-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import {

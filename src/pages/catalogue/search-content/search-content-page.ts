@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';

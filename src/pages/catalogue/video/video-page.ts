@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
 import { isGuestById, UserInfo } from '../../../records/user-info';

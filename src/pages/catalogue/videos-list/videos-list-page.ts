@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
 import { ProductImageInfo } from '../../../records/product-info';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
 import { HttpService } from '../../../services/http.service';

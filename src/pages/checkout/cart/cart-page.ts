@@ -13,7 +13,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
 import { FreightInfo } from '../../../records/freight-info';

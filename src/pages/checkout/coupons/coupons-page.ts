@@ -9,7 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { CouponInfo } from '../../../records/coupon-info';
 import { HttpService } from '../../../services/http.service';

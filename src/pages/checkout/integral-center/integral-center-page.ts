@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { IntegralRuleInfo, PointRecordInfo } from '../../../records/coupon-info';
 import { ShopInfo } from '../../../records/shop-info';

@@ -13,7 +13,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
 import { CouponChoice, CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
 import { RestDayInfo } from '../../../records/freight-info';

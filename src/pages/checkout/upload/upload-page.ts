@@ -14,7 +14,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { EnumItemInfo } from '../../../records/enum-item-info';
 import { OrderListParams, OrderViewParams, PayOrderParams } from '../../../records/nav-params';
 import { OrderLineInfo } from '../../../records/order-info';

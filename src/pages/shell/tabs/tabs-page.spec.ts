@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { EventsService } from '../../../services/events.service';

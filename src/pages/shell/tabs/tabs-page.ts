@@ -16,7 +16,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { cartLineCount } from '../../../records/cart-info';
 import { CategoryFilterParams } from '../../../records/nav-params';
