@@ -17,6 +17,8 @@ import { injectNav } from '../../../services/page-nav';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCouponsPage implements OnInit {
+  /** What the chooser closes with: a coupon, or \"data\" for no coupon (type only). */
+  declare readonly overlayResult?: CouponChoice;
   readonly params = input<CouponChoiceParams>();
 
   private readonly nav = injectNav();

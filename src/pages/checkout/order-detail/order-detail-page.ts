@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
-import { CouponChoice, CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
+import { CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
 import { RestDayInfo } from '../../../records/freight-info';
 import { PayOrderParams } from '../../../records/nav-params';
 import { ConfirmOrderInfo } from '../../../records/order-info';
@@ -44,7 +44,7 @@ import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
-import { CalendarDay, CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
+import { CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
 import { DeliveryCalendarPage } from '../delivery-calendar/delivery-calendar-page';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { OrderCouponsPage } from '../order-coupons/order-coupons-page';
@@ -234,7 +234,7 @@ export class OrderDetailPage implements OnInit {
       userAllCoupons: this.coupons().all,
       selectedCoupon: this.selectedCoupon() ?? '',
     };
-    const { data } = await this.nav.openModal<CouponChoice>(OrderCouponsPage, params, 'custom-cart-modal');
+    const { data } = await this.nav.openModal(OrderCouponsPage, params, 'custom-cart-modal');
     if (data === undefined || data === null) return;
     this.selectedCoupon.set(data === 'data' ? null : data);
     // The deduction in force applies again to the new price: "最大金额" follows by itself, a typed
@@ -282,7 +282,7 @@ export class OrderDetailPage implements OnInit {
       defaultDate: this.deliveryDate(),
       daysConfig: this.restDay.length > 0 ? this.restDay : [],
     };
-    const { data } = await this.nav.openModal<CalendarDay>(DeliveryCalendarPage, { options });
+    const { data } = await this.nav.openModal(DeliveryCalendarPage, { options });
     if (data && typeof data.time === 'number') this.deliveryDate.set(data.time);
   }
 
