@@ -9,6 +9,7 @@ import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { SearchComponent } from '../../../components/search/search';
+import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, CUSTOMER_SERVICE, GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
@@ -36,6 +37,7 @@ import {
  */
 @Component({
   selector: 'page-category',
+  providers: [SEARCH_PAGE_PROVIDER],
   imports: [
     GoodsRowComponent,
     IonButton,

@@ -20,6 +20,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
+import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';
 import { cartLineCount } from '../../../records/cart-info';
 import { CatalogInfo, HomeGoodsInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
@@ -72,6 +73,7 @@ interface ShownStore {
  */
 @Component({
   selector: 'page-home',
+  providers: [SEARCH_PAGE_PROVIDER],
   imports: [
     NgTemplateOutlet,
     IonContent,

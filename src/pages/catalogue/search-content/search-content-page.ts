@@ -6,10 +6,12 @@ import {
   ElementRef,
   inject,
   input,
+  Provider,
   signal,
   viewChild,
 } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
+import { SEARCH_PAGE } from '../../../components/search/search';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -136,3 +138,6 @@ export class SearchContentPage {
     return !this.guestById() && isMarkedSoldOut(row);
   }
 }
+
+/** For the pages whose header shows the search bar: the page that the bar opens. */
+export const SEARCH_PAGE_PROVIDER: Provider = { provide: SEARCH_PAGE, useValue: SearchContentPage };
