@@ -22,7 +22,6 @@ import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
 import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';
-import { cartLineCount } from '../../../records/cart-info';
 import { CatalogInfo, HomeGoodsInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import {
   ArticleParams,
@@ -34,9 +33,9 @@ import { ShopInfo } from '../../../records/shop-info';
 import { carriesMessage, SocketMessage } from '../../../records/socket-message';
 import { GUEST_ID, isClerk, isGuestById, UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { pathIds } from '../../../services/query-string';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
@@ -281,9 +280,8 @@ export class HomePage implements OnInit {
   /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */
   private async shopCart(): Promise<void> {
     const seq = ++this.cartSeq;
-    const shopId = this.curUser.shopInfo?.id || 'qwx';
-    const answer = await this.http.get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId));
-    if (seq === this.cartSeq) this.events.publish('cart:add', cartLineCount(answer.value) ?? 0, Date.now());
+    const cart = await readCart(this.http, this.curUser.shopInfo?.id);
+    if (seq === this.cartSeq) this.events.publish('cart:add', cart?.carts.length ?? 0, Date.now());
   }
 
   /** The store switch: the page acts for the chosen store, and so do the other screens. */

@@ -20,6 +20,7 @@ import { FreightInfo } from '../../../records/freight-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { GUEST_ID, isClerk } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
@@ -160,26 +161,23 @@ export class CartPage {
     this.detailedAddress.set(consigneeAddress(shop));
     const readsCart = !!user.shopId && user.shopId !== GUEST_ID;
     await Promise.all([
-      readsCart ? this.readCart(entry, user.shopId!) : undefined,
+      readsCart ? this.loadCart(entry, user.shopId!) : undefined,
       this.basicPrice(entry, shop.storeId, user.addressCode),
     ]);
   }
 
-  private async readCart(entry: number, shopId: string): Promise<void> {
+  private async loadCart(entry: number, shopId: string): Promise<void> {
     const loading = showLoading(this.loadings);
     try {
       await this.pendingSave.catch(() => undefined);
-      const answer = await this.http.get<CartInfo>(
-        '/api/oms/cartService/findCartByShopId/' + pathIds(shopId),
-      );
+      const cart = await readCart(this.http, shopId);
       if (entry !== this.entry) return;
-      const carts = answer.value?.carts;
-      if (Array.isArray(carts)) {
-        this.cart = answer.value!;
+      if (cart) {
+        this.cart = cart;
         this.lineWindow.reset();
-        this.lines.set([...carts]);
-        this.cartStatus.set(carts.length > 0);
-        this.events.publish('cart:add', carts.length, Date.now());
+        this.lines.set([...cart.carts]);
+        this.cartStatus.set(cart.carts.length > 0);
+        this.events.publish('cart:add', cart.carts.length, Date.now());
       } else {
         this.cartStatus.set(false);
         this.events.publish('cart:add', 0, Date.now());
