@@ -18,7 +18,7 @@ export interface PendingCall {
   /** The body as the page handed it over, before the client added `creator`. */
   body: unknown;
   /** The JSON body as it went out, `creator` included; read once the request is out. */
-  readonly sent: unknown;
+  readonly sent: Record<string, unknown>;
   /** A successful answer: `success` true with these keys. */
   answer(value?: object): Promise<void>;
   /** A refusal by the back end: `success` false with this message; the client shows its alert. */
@@ -40,7 +40,7 @@ class Call implements PendingCall {
     readonly body: unknown,
   ) {}
 
-  get sent(): unknown {
+  get sent(): Record<string, unknown> {
     if (!this.request) this.http.collect();
     if (!this.request) throw new Error(`The request to ${this.path} has not gone out yet`);
     const body = this.request.request.body;
@@ -48,7 +48,7 @@ class Call implements PendingCall {
   }
 
   answer(value: object = {}): Promise<void> {
-    return this.respond((request) => request.flush(JSON.stringify({ success: true, message: '', ...value })));
+    return this.respond((request) => request.flush(JSON.stringify({ success: true, ...value })));
   }
 
   refuse(message = 'refused'): Promise<void> {
@@ -142,6 +142,16 @@ export class ScriptedHttp {
     const open = await this.open(path, method);
     if (open.length !== 1) throw new Error(`${open.length} open requests to ${path}`);
     return open[0];
+  }
+
+  /** Answers the one open call to a path. */
+  async answer(path: string, value?: object): Promise<void> {
+    await (await this.next(path)).answer(value);
+  }
+
+  /** Refuses the one open call to a path, as the back end does with `success` false. */
+  async refuse(path: string, message?: string): Promise<void> {
+    await (await this.next(path)).refuse(message);
   }
 
   /** Fails the test when a request is still waiting for its answer. */
