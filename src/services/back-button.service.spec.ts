@@ -7,7 +7,7 @@ import {
   openFrame,
   OtherPage,
   SubPage,
-} from '../pages/shell/tabs/frame-testing';
+} from '../testing/frame-world';
 import { CATEGORY_TAB, HOME_TAB, ME_TAB } from '../pages/shell/tabs/tab-definitions';
 import { flushPromises, testDoubles } from '../testing/fakes';
 import { BackButtonService, EXIT_WINDOW_MS } from './back-button.service';

@@ -11,7 +11,7 @@ import {
   openFrame,
   SubPage,
   takeHooks,
-} from './frame-testing';
+} from '../../../testing/frame-world';
 
 /** The hooks noted since the last look that reached these pages, in order. */
 function hooksOf(...names: string[]): string[] {
