@@ -165,7 +165,7 @@ describe('LoginPage', () => {
   });
 
   it('enters as guest with the whole guest record held and stored', async () => {
-    (page as unknown as { visitorlogin(): void }).visitorlogin();
+    (page as unknown as { enterAsGuest(): void }).enterAsGuest();
     await flushPromises();
     const visits = backend.match(`${API}/api/crm/visitorService/saveInfo`);
     expect(visits.map((request) => JSON.parse(request.request.body as string))).toEqual([

@@ -64,7 +64,7 @@ export interface AddressChoice {
             <p>{{ entry.name }}</p>
             <p>{{ entry.address }}</p>
             <p>{{ entry.phone }}</p>
-            <ion-checkbox [(ngModel)]="entry.isDefault" (ionChange)="updateCucumber(entry.id)"
+            <ion-checkbox [(ngModel)]="entry.isDefault" (ionChange)="markDefault(entry.id)"
               >默认</ion-checkbox
             >
           </ion-card-content>
@@ -103,7 +103,7 @@ export class SelectAddressPage implements OnInit {
     });
   }
 
-  protected updateCucumber(_id: string | undefined): void {
+  protected markDefault(_id: string | undefined): void {
     // The chooser marks no default of its own.
   }
 

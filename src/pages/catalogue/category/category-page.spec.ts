@@ -82,7 +82,7 @@ describe('CategoryPage', () => {
     expect(goodsNames()).toEqual(['美白牙膏']);
     expect(shown('[data-testid="category-sold-out"]')).toHaveLength(1);
 
-    page.categoryLeftClick(0);
+    page.showCategoryGoods(0);
     await http.answer(STORE_CATEGORY, { rows: [] });
     expect(shown('[data-testid="category-empty"]')).toEqual(['暂无商品']);
 
@@ -100,14 +100,14 @@ describe('CategoryPage', () => {
     create(BRANCH_STORE);
     await enter();
     await http.answer(STORE_ALL, { rows: [{ id: 'p001', name: '洗发露' }] });
-    page.categoryLeftClick(0);
-    page.categoryLeftClick(1);
+    page.showCategoryGoods(0);
+    page.showCategoryGoods(1);
     const [slow, fast] = await http.open(STORE_CATEGORY);
     await fast.answer({ rows: [{ id: 'p006', name: '沐浴露' }] });
     await slow.answer({ rows: [{ id: 'p002', name: '护发素' }] });
     expect(goodsNames()).toEqual(['沐浴露']);
 
-    page.categoryLeftClick(2);
+    page.showCategoryGoods(2);
     await http.refuse(STORE_CATEGORY);
     expect(current()).toEqual(['口腔护理']);
     expect(goodsNames()).toEqual(['沐浴露']);
@@ -135,7 +135,7 @@ describe('CategoryPage', () => {
     });
     await all.answer({ rows: [{ id: 'p001', name: '洗发露', product: { id: 'other' } }] });
     page.showGoods({ id: 'p001', product: { id: 'other' } });
-    page.myMess();
+    page.openCustomerService();
     await flushPromises();
     expect(bed.nav.pushes).toEqual([
       { page: GoodsDetailPage, params: { id: 'p001' } },
@@ -152,7 +152,7 @@ describe('CategoryPage', () => {
       rows: [{ id: 'inv-1', name: '洗发露', stockQuantity: 0, product: { id: 'p001' } }],
     });
     expect(shown('[data-testid="category-sold-out"]')).toEqual([]);
-    page.touristsLeftClick(1);
+    page.showGuestCategoryGoods(1);
     const one = await http.next('/api/pcm/productService/findByCatalogCodeByproduct');
     expect(one.sent).toEqual({
       properties: { storeId: 'visitor', catelogCode: 'c02' },
@@ -161,7 +161,7 @@ describe('CategoryPage', () => {
     await one.answer({ rows: [{ id: 'p006', name: '沐浴露' }] });
     page.showGoods({ id: 'inv-1', product: { id: 'p001' } });
     page.showGoods({ id: 'p006' });
-    page.myMess();
+    page.openCustomerService();
     await flushPromises();
     expect(bed.nav.pushes.map((entry) => entry.params)).toEqual([{ id: 'p001' }, { id: 'p006' }]);
     expect(bed.nav.roots.map((root) => root.page)).toEqual([LOGIN_PAGE]);

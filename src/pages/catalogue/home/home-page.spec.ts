@@ -264,7 +264,7 @@ describe('HomePage', () => {
       frame('{"message":"您好","toId":"u-hq","fromId":"2"}');
       expect(text('[data-testid=home-service-dot]')).toHaveLength(1);
 
-      page.myMess('');
+      page.openCustomerService('');
       await flushPromises();
       fixture.detectChanges();
       expect(text('[data-testid=home-service-dot]')).toEqual([]);
@@ -275,8 +275,8 @@ describe('HomePage', () => {
       await create(GUEST);
       await enter();
       expect(sockets[0].url).toBe(`${AppConfig.SOCKET_BASE}/wss/websocket/visitor`);
-      page.myMess('visitor');
-      page.myMess('');
+      page.openCustomerService('visitor');
+      page.openCustomerService('');
       await flushPromises();
       expect(roots()).toEqual([
         { page: LOGIN_PAGE, params: undefined },
@@ -328,7 +328,7 @@ describe('HomePage', () => {
     });
 
     it('goods open the detail with their quantity, tiles re-create the frame on their category', async () => {
-      page.goodsDetail({ id: 'p001', quantity: 6 });
+      page.openGoods({ id: 'p001', quantity: 6 });
       page.selectCategory('洗发护发');
       page.selectCategory('全部商品');
       await flushPromises();

@@ -107,15 +107,15 @@ export class HomePage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.FILE_URL_PREFIX;
 
   protected readonly assistant = signal(true);
-  protected readonly slideShowList = signal<SlideInfo[]>([]);
+  protected readonly slides = signal<SlideInfo[]>([]);
   protected readonly lists = signal<HomeLists>(emptyLists());
-  protected readonly storesList = signal<ShopInfo[]>([]);
+  protected readonly storeOptions = signal<ShopInfo[]>([]);
   /** The `id` of the store the page acts for, chosen in the header. */
   protected readonly stores = signal('');
   /** The store the page acts for, as the recent lines' re-order needs it. */
   protected readonly shopId = signal<string | undefined>(this.curUser.shopInfo?.id);
   protected readonly messageBadge = signal('');
-  protected readonly areaOpts = { header: '', subHeader: '切换门店' };
+  protected readonly storeSwitchOptions = { header: '', subHeader: '切换门店' };
 
   protected readonly hot = computed(() => hotLayout(this.lists().hotList));
   protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newsList[0]);
@@ -140,7 +140,7 @@ export class HomePage implements OnInit {
         accessType: '1',
       });
     }
-    this.shopCart().catch(() => undefined);
+    this.publishCartCount().catch(() => undefined);
     this.loadStores();
     // The first entry's loads go out with the creation steps: the entry event of the first display
     // comes only once the whole tab frame is drawn.
@@ -159,7 +159,7 @@ export class HomePage implements OnInit {
   /** What every entry does, the first display included. */
   private entry(): void {
     this.loadSlides();
-    this.homeRequest();
+    this.loadSummary();
     this.assistant.set(isClerk(this.curUser));
   }
 
@@ -210,7 +210,7 @@ export class HomePage implements OnInit {
     }
   }
 
-  goodsDetail(goods: HomeGoodsInfo): void {
+  openGoods(goods: HomeGoodsInfo): void {
     void this.nav.push(GoodsDetailPage, { id: goods.id, stock: goods.quantity } satisfies GoodsDetailParams);
   }
 
@@ -219,7 +219,7 @@ export class HomePage implements OnInit {
   }
 
   /** The customer-service button: the chat for a store user, the sign-in screen for the guest. */
-  myMess(flag: string): void {
+  openCustomerService(flag: string): void {
     if (flag === GUEST_ID || this.guest) {
       void this.nav.setRoot(LOGIN_PAGE);
       return;
@@ -237,27 +237,27 @@ export class HomePage implements OnInit {
   /** The store list of the select: the own store, then a head store's branch stores. */
   private loadStores(): void {
     const own = this.curUser.shopInfo ?? {};
-    this.storesList.set([own]);
+    this.storeOptions.set([own]);
     this.stores.set(own.id ?? '');
     if (own.shopTypeName !== '总店') return;
     this.http
       .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', { properties: { parent_id_obj_ae: own.id } })
-      .then((answer) => this.storesList.update((list) => [...list, ...(answer.rows ?? [])]))
+      .then((answer) => this.storeOptions.update((list) => [...list, ...(answer.rows ?? [])]))
       .catch(() => undefined);
   }
 
   private loadSlides(): void {
-    this.slideShowList.set([]);
+    this.slides.set([]);
     const seq = ++this.slideSeq;
     this.http
       .post<unknown, SlideInfo>('/api/sym/adPositionService/slide', {})
       .then((answer) => {
-        if (seq === this.slideSeq) this.slideShowList.set(carouselSlides(answer.rows));
+        if (seq === this.slideSeq) this.slides.set(carouselSlides(answer.rows));
       })
       .catch(() => undefined);
   }
 
-  homeRequest(): void {
+  loadSummary(): void {
     const shop = this.curUser.shopInfo ?? {};
     this.applyAnswer(
       this.http.post<HomeIndexInfo>('/page/app/index', {
@@ -278,7 +278,7 @@ export class HomePage implements OnInit {
   }
 
   /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */
-  private async shopCart(): Promise<void> {
+  private async publishCartCount(): Promise<void> {
     const seq = ++this.cartSeq;
     const cart = await readCart(this.http, this.curUser.shopInfo?.id);
     if (seq === this.cartSeq) this.events.publish('cart:add', cart?.carts.length ?? 0, Date.now());
@@ -293,7 +293,7 @@ export class HomePage implements OnInit {
       stores: this.stores(),
       lists: this.lists(),
     };
-    const store = this.storesList().find((shop) => shop.id === id);
+    const store = this.storeOptions().find((shop) => shop.id === id);
     if (store) this.curUser.shopInfo = store;
     AppConfig.setCurrentShop(store ?? null);
     this.stores.set(id);
@@ -307,7 +307,7 @@ export class HomePage implements OnInit {
           shopId: this.curUser.shopId,
         }),
       );
-      await this.shopCart();
+      await this.publishCartCount();
       await loading.dismiss();
       await showToast(this.toasts, '更换地址成功');
     } catch {

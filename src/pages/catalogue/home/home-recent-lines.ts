@@ -62,7 +62,7 @@ export class HomeRecentLinesComponent {
   }
 
   /** The field is left: empty, 0 or a fraction becomes 1, with the toast. */
-  checkAccount(index: number, event?: Event): void {
+  checkQuantity(index: number, event?: Event): void {
     const line = this.rows()[index];
     if (!line) return;
     const value = this.typing.has(line) ? this.typing.get(line) : line.quantityCart;

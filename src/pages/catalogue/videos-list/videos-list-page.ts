@@ -27,11 +27,11 @@ export class VideosListPage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected data: ProductImageInfo = {};
   /** One player per source; the page has one. */
-  protected readonly vm = { sources: signal<ProductImageInfo[]>([]) };
+  protected readonly sources = signal<ProductImageInfo[]>([]);
 
   ngOnInit(): void {
     this.data = this.params() ?? {};
-    this.vm.sources.set([this.data]);
+    this.sources.set([this.data]);
   }
 
   /** About to be left, whichever way: the phone is put back, full screen or not. */

@@ -98,22 +98,22 @@ export class CartPage {
   /** A long cart is drawn step by step as the user scrolls; totals always count every line. */
   protected readonly lineWindow = new GrowingWindow();
   protected readonly shownLines = computed(() => this.lines().slice(0, this.lineWindow.count()));
-  protected readonly cartStatus = signal(true);
-  protected readonly showDelete = signal(false);
+  protected readonly hasLines = signal(true);
+  protected readonly deleteMode = signal(false);
   /** "结算" is enabled. */
   protected readonly status = signal(true);
-  protected readonly assistant = signal(false);
+  protected readonly clerk = signal(false);
   protected readonly shop = signal<ShopInfo>({});
   protected readonly detailedAddress = signal('');
   private readonly ruleInForce = signal<RuleInForce>({ key: '', rule: null });
   /** The freight shown, fen. */
-  private readonly basicAction = signal(0);
+  private readonly shownFreightFen = signal(0);
 
   protected readonly allPrice = computed(() => cartTotalFen(this.lines()));
   protected readonly amount = computed(() => tickedLines(this.lines()).length);
   protected readonly showStatus = computed(() => allLinesTicked(this.lines()));
   private readonly freight = computed(() => freightAmounts(this.ruleInForce().rule));
-  protected readonly freightText = computed(() => yuanText(this.basicAction()));
+  protected readonly freightText = computed(() => yuanText(this.shownFreightFen()));
   protected readonly freeFreightOffer = computed(() =>
     offersFreeFreight(this.freight()) ? `，订单满￥${yuanText(this.freight().freeRateFen)}免邮费` : '',
   );
@@ -135,7 +135,7 @@ export class CartPage {
 
   ionViewWillLeave(): void {
     this.onScreen.left();
-    this.showDelete.set(false);
+    this.deleteMode.set(false);
     this.saveChanged();
   }
 
@@ -157,12 +157,12 @@ export class CartPage {
     const shop = user.shopInfo ?? {};
     this.shopId = user.shopId;
     this.shop.set(shop);
-    this.assistant.set(isClerk(user));
+    this.clerk.set(isClerk(user));
     this.detailedAddress.set(consigneeAddress(shop));
     const readsCart = !!user.shopId && user.shopId !== GUEST_ID;
     await Promise.all([
       readsCart ? this.loadCart(entry, user.shopId!) : undefined,
-      this.basicPrice(entry, shop.storeId, user.addressCode),
+      this.readFreightRule(entry, shop.storeId, user.addressCode),
     ]);
   }
 
@@ -176,10 +176,10 @@ export class CartPage {
         this.cart = cart;
         this.lineWindow.reset();
         this.lines.set([...cart.carts]);
-        this.cartStatus.set(cart.carts.length > 0);
+        this.hasLines.set(cart.carts.length > 0);
         this.events.publish('cart:add', cart.carts.length, Date.now());
       } else {
-        this.cartStatus.set(false);
+        this.hasLines.set(false);
         this.events.publish('cart:add', 0, Date.now());
       }
     } catch {
@@ -190,7 +190,7 @@ export class CartPage {
   }
 
   /** Reads the freight rule of the store's stock point and district. */
-  private async basicPrice(
+  private async readFreightRule(
     entry: number,
     storeId: string | undefined,
     code: string | undefined,
@@ -216,9 +216,9 @@ export class CartPage {
       if (entry !== this.entry) return;
       const rule = answer.rows && answer.rows.length > 0 ? answer.rows[0] : null;
       this.ruleInForce.set({ key, rule });
-      this.basicAction.set(this.freight().basicFen);
+      this.shownFreightFen.set(this.freight().basicFen);
     } catch {
-      if (entry === this.entry) this.basicAction.set(this.freight().basicFen);
+      if (entry === this.entry) this.shownFreightFen.set(this.freight().basicFen);
     } finally {
       await loading.dismiss();
     }
@@ -227,21 +227,21 @@ export class CartPage {
   /** After every change of ticks or quantities. */
   private changed(): void {
     this.lines.update((lines) => [...lines]);
-    this.basicAction.set(freightFen(this.allPrice(), this.freight()));
+    this.shownFreightFen.set(freightFen(this.allPrice(), this.freight()));
   }
 
-  protected oneCheck(line: CartLineInfo, checked: boolean): void {
+  protected tickLine(line: CartLineInfo, checked: boolean): void {
     line.isBoolean = checked;
     this.changed();
   }
 
-  protected allChoose(event: Event): void {
+  protected tickAll(event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     for (const line of this.lines()) line.isBoolean = checked;
     this.changed();
   }
 
-  protected addNum(line: CartLineInfo): void {
+  protected increase(line: CartLineInfo): void {
     const outcome = plusOne(line.quantity, line.stockQuantity);
     if (outcome.kind !== 'set') void showToast(this.toasts, outcome.toast);
     if (outcome.kind === 'delete') {
@@ -252,7 +252,7 @@ export class CartPage {
     this.changed();
   }
 
-  protected reduceNum(line: CartLineInfo): void {
+  protected decrease(line: CartLineInfo): void {
     const outcome = minusOne(line.quantity);
     if (outcome.toast) {
       void showToast(this.toasts, outcome.toast);
@@ -268,7 +268,7 @@ export class CartPage {
     line.quantity = cut;
   }
 
-  protected checkAccount(line: CartLineInfo, field: HTMLInputElement): void {
+  protected checkQuantity(line: CartLineInfo, field: HTMLInputElement): void {
     const outcome = leftCartQuantity(field.value, line.stockQuantity);
     line.quantity = outcome.quantity;
     field.value = String(outcome.quantity);
@@ -276,8 +276,8 @@ export class CartPage {
     this.changed();
   }
 
-  protected show(): void {
-    this.showDelete.update((on) => !on);
+  protected toggleDeleteMode(): void {
+    this.deleteMode.update((on) => !on);
   }
 
   /** The bin of a line, or "删除" in manage mode for the ticked lines. */
@@ -317,7 +317,7 @@ export class CartPage {
     } catch {
       this.cart.carts = kept;
       this.lines.set(kept);
-      this.cartStatus.set(kept.length > 0);
+      this.hasLines.set(kept.length > 0);
       this.changed();
       return;
     }
@@ -325,7 +325,7 @@ export class CartPage {
   }
 
   /** "结算": the stock check, then the confirmation with the ticked lines, their total and the rule. */
-  protected async settlement(): Promise<void> {
+  protected async settle(): Promise<void> {
     if (!this.status()) return;
     this.status.set(false);
     const ticked = tickedLines(this.lines());

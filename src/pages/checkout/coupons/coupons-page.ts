@@ -84,11 +84,11 @@ export class CouponsPage implements OnInit {
   private readonly loadings = inject(LoadingController);
 
   protected readonly segmentViews = SEGMENTS;
-  protected readonly initTabVar = signal<Segment>('enableCoupon');
+  protected readonly segment = signal<Segment>('enableCoupon');
   protected readonly segments = signal<CouponSegments>({ enable: [], used: [], expired: [] });
   /** Set per segment once loading found it empty; stays unset after a failed load. */
   private readonly noData = signal<Set<Segment>>(new Set());
-  protected readonly shown = computed(() => SEGMENTS.find((view) => view.value === this.initTabVar())!);
+  protected readonly shown = computed(() => SEGMENTS.find((view) => view.value === this.segment())!);
 
   ngOnInit(): void {
     void this.load();
@@ -117,7 +117,7 @@ export class CouponsPage implements OnInit {
   }
 
   protected select(value: unknown): void {
-    if (SEGMENTS.some((view) => view.value === value)) this.initTabVar.set(value as Segment);
+    if (SEGMENTS.some((view) => view.value === value)) this.segment.set(value as Segment);
   }
 
   protected tone(coupon: CouponInfo): string {

@@ -23,7 +23,7 @@ export class OrderCouponsPage implements OnInit {
 
   private readonly nav = injectNav();
   protected readonly userAllCoupons = signal<CouponInfo[]>([]);
-  protected readonly nochoose = signal(true);
+  protected readonly noCouponChosen = signal(true);
 
   ngOnInit(): void {
     const params = this.params();
@@ -35,10 +35,10 @@ export class OrderCouponsPage implements OnInit {
       matched ||= coupon.selected;
     }
     this.userAllCoupons.set(coupons);
-    this.nochoose.set(!matched);
+    this.noCouponChosen.set(!matched);
   }
 
-  protected oneCheck(choice: CouponInfo | 'data'): void {
+  protected choose(choice: CouponInfo | 'data'): void {
     if (choice !== 'data' && !choice.useable) return;
     const data: CouponChoice = choice;
     void this.nav.closeModal(data);
