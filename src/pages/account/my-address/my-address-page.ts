@@ -41,7 +41,7 @@ export class MyAddressPage {
 
   private readonly nav = injectNav();
 
-  protected readonly addressInfo = signal<UserInfo>({});
+  protected readonly user = signal<UserInfo>({});
   protected readonly shopInfo = signal<ShopInfo | undefined>(undefined);
   protected readonly line = signal('');
   protected readonly status = signal(false);
@@ -54,7 +54,7 @@ export class MyAddressPage {
 
   ionViewWillEnter(): void {
     const user = AppConfig.getCurrentUser();
-    this.addressInfo.set(user);
+    this.user.set(user);
     const shop = user.shopInfo;
     this.shopInfo.set(shop ? { ...shop } : undefined);
     this.line.set(shop ? addressLine(shop) : '');
@@ -62,7 +62,7 @@ export class MyAddressPage {
   }
 
   protected addAddress(kind: '编辑' | '新加'): void {
-    const shop = this.addressInfo().shopInfo ?? {};
+    const shop = this.user().shopInfo ?? {};
     if (kind === '编辑') {
       for (const key of [
         'id',
@@ -78,7 +78,7 @@ export class MyAddressPage {
       return;
     }
     // A new address for the signed-in store: an empty record that knows its store.
-    const fresh: AddressInfo = { id: shop.id ?? this.addressInfo().shopId };
+    const fresh: AddressInfo = { id: shop.id ?? this.user().shopId };
     void this.nav.openModal(AddOrUpdateAddressPage, fresh);
   }
 }

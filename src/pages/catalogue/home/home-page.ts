@@ -117,8 +117,8 @@ export class HomePage implements OnInit {
   protected readonly messageBadge = signal('');
   protected readonly storeSwitchOptions = { header: '', subHeader: '切换门店' };
 
-  protected readonly hot = computed(() => hotLayout(this.lists().hotList));
-  protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newsList[0]);
+  protected readonly hot = computed(() => hotLayout(this.lists().hotGoods));
+  protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newGoods[0]);
 
   // Loads that overlap apply only the answer to the latest request.
   private summarySeq = 0;
@@ -298,7 +298,7 @@ export class HomePage implements OnInit {
     AppConfig.setCurrentShop(store ?? null);
     this.stores.set(id);
     this.shopId.set(this.curUser.shopInfo?.id);
-    this.lists.update((lists) => ({ ...lists, goodsList: [] }));
+    this.lists.update((lists) => ({ ...lists, tiles: [] }));
     const seq = this.summarySeq + 1;
     try {
       await this.applyAnswer(
