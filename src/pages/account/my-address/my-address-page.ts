@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,8 +37,6 @@ import { addressLine, hasConsignee } from './address-line';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAddressPage {
-  readonly params = input<unknown>();
-
   private readonly nav = injectNav();
 
   protected readonly user = signal<UserInfo>({});

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,8 +60,6 @@ export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): Us
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyStorePage {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);

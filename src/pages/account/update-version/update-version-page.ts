@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,8 +43,6 @@ import { VersionCheckService } from '../version-check.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateVersionPage {
-  readonly params = input<unknown>();
-
   private readonly versions = inject(VersionCheckService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();

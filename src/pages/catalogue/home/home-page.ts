@@ -5,7 +5,6 @@ import {
   computed,
   ElementRef,
   inject,
-  input,
   OnInit,
   signal,
   viewChild,
@@ -89,8 +88,6 @@ interface ShownStore {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
   private readonly visitor = inject(VisitorService);

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  input,
   Provider,
   signal,
   viewChild,
@@ -54,9 +53,6 @@ export const NOTHING_FOUND = ' 没有搜到商品';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchContentPage {
-  /** Opened without parameters. */
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly nav = injectNav();
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -81,8 +81,6 @@ interface RuleInForce {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastController);
