@@ -9,7 +9,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { Api } from './api';
 import { Db } from './db';
 import { registerRoutes } from './routes';
-import { Fault, LoggedRequest } from './types';
+import { Fault, LoggedRequest, StoredFile } from './types';
 
 const here = __dirname;
 
@@ -33,12 +33,6 @@ export interface StandIn {
 }
 
 const LOGGED = /^\/(server|server2|wss)\//;
-
-/** Stored files: fixture pictures on disk, uploads in memory. */
-export interface StoredFile {
-  type: string;
-  data: Buffer;
-}
 
 export async function createServer(options: ServerOptions = {}): Promise<StandIn> {
   const db = new Db(options.fixturesDir ?? join(here, 'fixtures'));

@@ -43,3 +43,15 @@ export interface ApiAnswer {
   value?: unknown;
   rows?: unknown[];
 }
+
+/** Stored files: fixture pictures on disk, uploads in memory. */
+export interface StoredFile {
+  type: string;
+  data: Buffer;
+}
+
+/** What the route modules share beside the tables. */
+export interface RouteDeps {
+  /** Files stored by uploads, by stored path ("/files/..."), served under the file URL prefix. */
+  uploads: Map<string, StoredFile>;
+}

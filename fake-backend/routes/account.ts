@@ -1,10 +1,9 @@
-import { SETTINGS } from '../../src/app/settings/settings.e2e';
+import { SETTINGS } from '../../src/settings/settings.e2e';
 import { ok, Refusal } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, publicAccount, requireKeys, Shop } from '../guards';
-import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { JsonRecord, RouteDeps } from '../types';
 
 /** The password every reset sets: the same build setting that the app's reset notice names. */
 export const RESET_PASSWORD = SETTINGS.resetPassword;

@@ -3,9 +3,8 @@ import { Api } from '../api';
 import { productById, stockFor } from '../catalog-model';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, requireKeys, shopIdsOf } from '../guards';
-import { JsonRecord } from '../types';
+import { JsonRecord, RouteDeps } from '../types';
 import { CartLine } from './cart';
-import { RouteDeps } from './index';
 
 /** A freight and delivery rule of a stock point and district. */
 export interface FreightRule extends JsonRecord {

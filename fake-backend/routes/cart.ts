@@ -3,8 +3,7 @@ import { Api } from '../api';
 import { productById, stockFor, unitPriceFor } from '../catalog-model';
 import { Db } from '../db';
 import { assertShopAccess, creatorOf, propertiesOf, requireKeys, requireShop } from '../guards';
-import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { JsonRecord, RouteDeps } from '../types';
 
 export interface CartLine extends JsonRecord {
   id: string;

@@ -14,8 +14,7 @@ import {
   shopById,
   shopIdsOf,
 } from '../guards';
-import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { JsonRecord, RouteDeps } from '../types';
 
 /** The guest store: its lists show every goods item on sale, at list price, without stock. */
 const GUEST_STORE = 'visitor';

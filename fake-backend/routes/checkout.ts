@@ -3,10 +3,9 @@ import { Api } from '../api';
 import { productById, stockFor, unitPriceFor } from '../catalog-model';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, requireKeys, requireShop, Shop } from '../guards';
-import { JsonRecord } from '../types';
+import { JsonRecord, RouteDeps } from '../types';
 import { CartLine } from './cart';
 import { freightRuleFor } from './cart-tab';
-import { RouteDeps } from './index';
 
 /** The labels of the order statuses, as the order service answers them in `statusName`. */
 export const STATUS_NAMES: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
 import { creatorOf, creatorOrGuest, propertiesOf, requireShop, shopIdsOf } from '../guards';
-import { RouteDeps } from './index';
+import { RouteDeps } from '../types';
 
 /** Visits, articles, enumerations and coupons: the families every part of the app reads. */
 export function registerCoreRoutes(api: Api, _deps: RouteDeps): void {

@@ -4,8 +4,7 @@ import { Api } from '../api';
 import { productById, productView, salePriceFor } from '../catalog-model';
 import { Db } from '../db';
 import { assertShopAccess, creatorOf, creatorOrGuest, requireKeys, Shop } from '../guards';
-import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { JsonRecord, RouteDeps } from '../types';
 
 /** A goods line a store ordered, as the recent-lines table keeps it (newest `at` first in answers). */
 export interface RecentLine extends JsonRecord {

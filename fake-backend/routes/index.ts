@@ -1,5 +1,5 @@
 import { Api } from '../api';
-import { StoredFile } from '../server';
+import { RouteDeps } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCartTabRoutes } from './cart-tab';
@@ -14,11 +14,6 @@ import { registerReturnRoutes } from './returns';
 import { registerVideoRoutes } from './video';
 import { registerInvoiceRoutes } from './invoices';
 import { registerChatRoutes } from './chat';
-
-export interface RouteDeps {
-  /** Files stored by uploads, by stored path ("/files/..."), served under the file URL prefix. */
-  uploads: Map<string, StoredFile>;
-}
 
 /** Every family of the back end's API that the app uses, one module each. */
 export function registerRoutes(api: Api, deps: RouteDeps): void {

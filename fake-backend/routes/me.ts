@@ -12,8 +12,7 @@ import {
   Shop,
   shopIdsOf,
 } from '../guards';
-import { ApiAnswer, JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { ApiAnswer, JsonRecord, RouteDeps } from '../types';
 
 /** What a store save may change; the rest of the record (rank, points, type, ...) is the back end's. */
 const STORE_FIELDS = [

@@ -1,7 +1,7 @@
 import { okRows } from '../answers';
 import { Api } from '../api';
 import { assertShopAccess, creatorOf, propertiesOf, requireKeys } from '../guards';
-import { RouteDeps } from './index';
+import { RouteDeps } from '../types';
 
 /** "a,b,c" as a set; empty parts are ignored. */
 function commaSet(text: unknown): Set<string> | null {

@@ -3,9 +3,8 @@ import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';
 import { assertShopAccess, creatorOf, propertiesOf, requireShop } from '../guards';
-import { JsonRecord } from '../types';
+import { JsonRecord, RouteDeps } from '../types';
 import { accessibleOrder, bookPoints, Order, setOrderStatus } from './checkout';
-import { RouteDeps } from './index';
 
 /** The key of the stand-in's own signatures; it signs and checks nothing but its own test payments. */
 const SIGNING_KEY = process.env['STAND_IN_SIGNING_KEY'] ?? 'stand-in-payment-signing';

@@ -3,8 +3,7 @@ import { okRows } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';
 import { creatorOf, propertiesOf, requireKeys, shopById } from '../guards';
-import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { JsonRecord, RouteDeps } from '../types';
 
 /** The ranks in the order of grades: the lowest first. */
 function sortedRanks(db: Db): JsonRecord[] {

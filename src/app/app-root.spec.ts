@@ -10,7 +10,7 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { newGuestUser } from '../records/guest-user';
 import { NavService } from '../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
 

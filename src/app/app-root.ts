@@ -17,7 +17,7 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { isSignedInStore } from '../records/user-info';
 import { HttpService } from '../services/http.service';
 import { NavService } from '../services/nav.service';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../settings/app-config';
 import { registerAppIcons } from './app-icons';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
 

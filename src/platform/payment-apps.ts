@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import { tracePlatform } from './platform-trace';
 
 /** How an app payment ended; the payment screen goes on only after "success". */

@@ -44,9 +44,3 @@ export interface CartInfo extends BaseInfo {
 export function newCartInfo(): CartInfo {
   return { carts: [] };
 }
-
-/** The number of cart lines in a cart answer's `value`, or null when it carries no `carts` list. */
-export function cartLineCount(value: unknown): number | null {
-  const carts = (value as CartInfo | null | undefined)?.carts;
-  return Array.isArray(carts) ? carts.length : null;
-}

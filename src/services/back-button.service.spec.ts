@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
-import {
-  FrameWorld,
-  LoginStandIn,
-  mountWorld,
-  openFrame,
-  OtherPage,
-  SubPage,
-} from '../pages/shell/tabs/frame-testing';
+import { AppConfig } from '../settings/app-config';
+import { FrameWorld, LoginStandIn, mountWorld, openFrame, OtherPage, SubPage } from '../testing/frame-world';
 import { CATEGORY_TAB, HOME_TAB, ME_TAB } from '../pages/shell/tabs/tab-definitions';
 import { flushPromises, testDoubles } from '../testing/fakes';
 import { BackButtonService, EXIT_WINDOW_MS } from './back-button.service';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
 import { HttpService, REQUEST_TIMEOUT_MS } from './http.service';

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, timeout } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { BaseInfo } from '../records/base-info';
 import { UserInfo } from '../records/user-info';

@@ -1,14 +1,38 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, InputSignalWithTransform, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** A page class, or a loader of one for pages kept out of the first download. */
-export type PageRef = Type<unknown> | LazyPage;
-
-export interface LazyPage {
-  readonly lazy: () => Promise<Type<unknown>>;
+/** A loader of a page kept out of the first download; `T` is the page's class instance. */
+export interface LazyPage<T = unknown> {
+  readonly lazy: () => Promise<Type<T>>;
 }
 
-export function lazyPage(load: () => Promise<Type<unknown>>): LazyPage {
+/** A page class, or a loader of one. */
+export type PageRef<T = unknown> = Type<T> | LazyPage<T>;
+
+/** What a page instance accepts in its `params` input; `never` when it has none. */
+type InputParams<T> = T extends { readonly params: InputSignalWithTransform<infer _Read, infer Accepted> }
+  ? Exclude<Accepted, undefined>
+  : never;
+
+/**
+ * The navigation parameters of a page reference: the record its `params` input takes. Navigation
+ * accepts only that record (or nothing) for the page, so a wrong shape fails the type check.
+ */
+export type PageParams<R> =
+  R extends Type<infer T> ? InputParams<T> : R extends LazyPage<infer T> ? InputParams<T> : never;
+
+/**
+ * What an overlay page closes with: it names the type in a type-only member,
+ * `declare readonly overlayResult?: T`; `unknown` for a page that names none.
+ */
+export type OverlayResultOf<R> =
+  R extends PageRef<infer T>
+    ? 'overlayResult' extends keyof T
+      ? T['overlayResult' & keyof T]
+      : unknown
+    : unknown;
+
+export function lazyPage<T>(load: () => Promise<Type<T>>): LazyPage<T> {
   return { lazy: load };
 }
 
@@ -70,7 +94,7 @@ export class NavService {
     return this.root;
   }
 
-  async setRoot(page: PageRef, params?: unknown): Promise<void> {
+  async setRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     const root = this.requireRoot();
     const component = await resolvePage(page);
     // A root change waits for one still under way, so two quick changes end on the later one.
@@ -80,7 +104,7 @@ export class NavService {
   }
 
   /** Pushes a page over everything, on the root stack. */
-  async pushOnRoot(page: PageRef, params?: unknown): Promise<void> {
+  async pushOnRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     await this.requireRoot().push(await resolvePage(page), pageProps(params));
   }
 
@@ -109,18 +133,18 @@ export class NavService {
   }
 
   /** Opens a page as a modal overlay and hands back what it was closed with. */
-  async openModal<T = unknown>(
-    page: PageRef,
-    params?: unknown,
+  async openModal<R extends PageRef>(
+    page: R,
+    params?: PageParams<R>,
     cssClass?: string,
-  ): Promise<OverlayResult<T>> {
+  ): Promise<OverlayResult<OverlayResultOf<R>>> {
     const modal = await this.modals.create({
       component: await resolvePage(page),
       componentProps: pageProps(params) ?? undefined,
       cssClass,
     });
     await modal.present();
-    const { data, role } = await modal.onWillDismiss<T>();
+    const { data, role } = await modal.onWillDismiss<OverlayResultOf<R>>();
     return { data, role };
   }
 

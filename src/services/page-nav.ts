@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { NavService, PageRef, pageProps, resolvePage } from './nav.service';
+import { NavService, PageParams, PageRef, pageProps, resolvePage } from './nav.service';
 
 /** A page's view of navigation: its own stack, plus the root and the tabs through `NavService`. */
 export class PageNav {
@@ -19,7 +19,7 @@ export class PageNav {
   }
 
   /** Pushes a page on this page's stack; the parameter record is handed over by reference. */
-  async push(page: PageRef, params?: unknown): Promise<void> {
+  async push<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     await this.own?.push(await resolvePage(page), pageProps(params));
   }
 
@@ -58,11 +58,11 @@ export class PageNav {
   }
 
   /** Replaces the root of the app's root stack (sign-in screen, tab frame). */
-  setRoot(page: PageRef, params?: unknown): Promise<void> {
+  setRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     return this.app.setRoot(page, params);
   }
 
-  pushOnRoot(page: PageRef, params?: unknown): Promise<void> {
+  pushOnRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     return this.app.pushOnRoot(page, params);
   }
 
@@ -70,8 +70,8 @@ export class PageNav {
     return this.app.selectTab(index);
   }
 
-  openModal<T = unknown>(page: PageRef, params?: unknown, cssClass?: string) {
-    return this.app.openModal<T>(page, params, cssClass);
+  openModal<R extends PageRef>(page: R, params?: PageParams<R>, cssClass?: string) {
+    return this.app.openModal(page, params, cssClass);
   }
 
   closeModal(data?: unknown, role?: string): Promise<void> {

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 
 /**
  * Puts the file URL prefix in front of every "/files" in a stored HTML text, wherever it stands

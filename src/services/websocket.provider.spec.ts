@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import { SocketMessage } from '../records/socket-message';
 import { SOCKET_FACTORY, SocketLike, WebsocketProvider } from './websocket.provider';
 

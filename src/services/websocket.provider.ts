@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../settings/app-config';
 import { parseSocketMessage, SocketMessage } from '../records/socket-message';
 
 export interface SocketHandler {

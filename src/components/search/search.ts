@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { SearchContentPage } from '../../pages/catalogue/search-content/search-content-page';
+import { ChangeDetectionStrategy, Component, inject, InjectionToken, input } from '@angular/core';
+import { PageRef } from '../../services/nav.service';
 import { injectNav } from '../../services/page-nav';
+
+/**
+ * The search page, provided by the pages whose header shows the bar: the bar stands below the pages
+ * and imports none of them.
+ */
+export const SEARCH_PAGE = new InjectionToken<PageRef>('search page');
 
 /** The search bar of the headers: only a button that looks like a field; it opens the search page. */
 @Component({
@@ -51,9 +57,10 @@ export class SearchComponent {
   readonly backgroundColor = input('#e0e0e0');
 
   private readonly nav = injectNav();
+  private readonly searchPage = inject(SEARCH_PAGE);
 
   /** Opens the search page on the stack of the page that shows the bar. */
   startPage(page: 'search'): void {
-    if (page === 'search') void this.nav.push(SearchContentPage);
+    if (page === 'search') void this.nav.push(this.searchPage);
   }
 }

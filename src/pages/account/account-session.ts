@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { SECURE_STORAGE } from '../../platform/secure-storage';
 import { UserInfo, withoutPassword } from '../../records/user-info';
 import { HttpService } from '../../services/http.service';

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { IN_APP_BROWSER, isWebAddress, THEMED_WINDOW } from '../../platform/in-app-browser';
 import { EnumItemInfo } from '../../records/enum-item-info';
 import { BrowserParams } from '../../records/nav-params';
 import { escapeHtml } from '../../services/html-text';
 import { HttpService } from '../../services/http.service';
-import { lazyPage, NavService, PageRef } from '../../services/nav.service';
+import { lazyPage, NavService } from '../../services/nav.service';
 import { isNewerVersion, pickVersionRows, updatePromptText, VersionRows } from '../../services/rules/version';
 
 const BROWSER_PAGE = lazyPage(() => import('../shell/browser/browser-page').then((m) => m.BrowserPage));
@@ -16,7 +16,8 @@ export function isDownloadAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) && isWebAddress(url.trim());
 }
 
-type PushPage = (page: PageRef, params?: unknown) => Promise<void>;
+/** Where the browser page goes: the caller's own stack, or the root over the tab frame. */
+type PushBrowserPage = (page: typeof BROWSER_PAGE, params: BrowserParams) => Promise<void>;
 
 /** The "systemVersion" enumeration, the update prompt after a sign-in, and the update route. */
 @Injectable({ providedIn: 'root' })
@@ -64,7 +65,7 @@ export class VersionCheckService {
    * The update route: the app store page in the themed window on iOS; on Android the browser page,
    * which hands the download address to the phone's browser. Without a usable address nothing opens.
    */
-  async openUpdate(rows: VersionRows, push: PushPage): Promise<void> {
+  async openUpdate(rows: VersionRows, push: PushBrowserPage): Promise<void> {
     if (AppConfig.getPhoneSystem() === 0) {
       if (isWebAddress(AppConfig.APP_STORE_URL))
         await this.browser.openThemed(AppConfig.APP_STORE_URL, THEMED_WINDOW);

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { REQUEST_TIMEOUT_MS } from '../../services/http.service';
 
 /**

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../settings/app-config';
 import { UserInfo } from '../../records/user-info';
 
 /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,8 +34,6 @@ import { HttpService } from '../../../services/http.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
 
   /** The shown article; the rich-text view applies the rich-text rule to its content. */

@@ -1,32 +1,22 @@
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { flushPromises } from '../../../testing/fakes';
-import {
-  AccountTestBed,
-  answer,
-  bodyOf,
-  configureAccountPage,
-  createPage,
-  endAccountPage,
-  requestTo,
-  signedIn,
-} from '../account-testing';
+import { HEAD_STORE } from '../../../testing/demo-users';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { AddAccountInfoPage } from '../add-account-info/add-account-info-page';
 import { SystemSetPage } from '../system-set/system-set-page';
 import { UpdateVersionPage } from '../update-version/update-version-page';
 import { AccountInfoPage } from './account-info-page';
 
-const USER = { id: 'u-hq', code: 'zongdian', name: '王建国', phone: '13800138001', roleTypeName: '店长' };
-
 describe('pages that no control opens', () => {
-  let bed: AccountTestBed;
+  let bed: PageBed;
 
   beforeEach(async () => {
-    bed = configureAccountPage();
-    await signedIn(bed, USER);
+    bed = configurePage();
+    await signedIn(bed.doubles, HEAD_STORE);
   });
 
-  afterEach(() => endAccountPage());
+  afterEach(() => endPage(bed));
 
   function click(fixture: { nativeElement: HTMLElement }, id: string): void {
     (fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
@@ -51,9 +41,9 @@ describe('pages that no control opens', () => {
     const fixture = await createPage(AddAccountInfoPage);
     AppConfig.getCurrentUser().name = '王建军';
     click(fixture, 'account-form-submit');
-    const save = await requestTo('/api/crm/userService/saveInfo', 'PUT');
-    expect(bodyOf(save)).toMatchObject({ id: 'u-hq', name: '王建军', creator: 'zongdian' });
-    await answer(save, { value: { id: 'u-hq' } });
+    const save = await bed.http.next('/api/crm/userService/saveInfo', 'PUT');
+    expect(save.sent).toMatchObject({ id: 'u-hq', name: '王建军', creator: 'zongdian' });
+    await save.answer({ value: { id: 'u-hq' } });
     click(fixture, 'account-form-back');
     await flushPromises();
     expect(bed.nav.closed).toEqual([
@@ -73,6 +63,6 @@ describe('pages that no control opens', () => {
     });
     click(fixture, 'system-update');
     await flushPromises();
-    expect(bed.nav.pushed).toEqual([{ page: UpdateVersionPage, params: undefined }]);
+    expect(bed.nav.pushes).toEqual([{ page: UpdateVersionPage, params: undefined }]);
   });
 });

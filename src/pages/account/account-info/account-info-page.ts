@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { injectNav } from '../../../services/page-nav';
@@ -94,8 +94,6 @@ import { AddAccountInfoPage } from '../add-account-info/add-account-info-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountInfoPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly nav = injectNav();

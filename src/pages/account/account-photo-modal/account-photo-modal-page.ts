@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,8 +61,6 @@ const PICTURE_OPTIONS: CameraOptions = { targetWidth: 400, targetHeight: 400, qu
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPhotoModalPage {
-  readonly params = input<unknown>();
-
   private readonly native = inject(NativeService);
   private readonly files = inject(FileService);
   private readonly nav = injectNav();

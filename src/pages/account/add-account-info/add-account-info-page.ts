@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
@@ -79,8 +79,6 @@ import { injectNav } from '../../../services/page-nav';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddAccountInfoPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly platform = inject(Platform);
   private readonly nav = injectNav();

@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';

@@ -6,32 +6,21 @@ import { AddressInfo } from '../../../records/address-info';
 import { SAMPLE_REGIONS as TABLE } from '../../../components/region-picker/sample-region-table';
 import { RegionTable } from '../../../services/rules/region-code';
 import { flushPromises } from '../../../testing/fakes';
-import {
-  AccountTestBed,
-  answer,
-  bodyOf,
-  configureAccountPage,
-  createPage,
-  endAccountPage,
-  requestsTo,
-  requestTo,
-  signedIn,
-} from '../account-testing';
+import { BRANCH_STORE } from '../../../testing/demo-users';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { AddOrUpdateAddressPage } from './add-or-update-address-page';
 
 const SAVE = '/api/crm/shopService/saveInfo';
 const LOGIN = '/api/crm/userService/userLogin';
-const USER = { id: 'u-xh', code: 'fendian', shopId: 's-xh' };
-
 describe('AddOrUpdateAddressPage', () => {
-  let bed: AccountTestBed;
+  let bed: PageBed;
 
   beforeEach(async () => {
-    bed = configureAccountPage();
-    await signedIn(bed, USER);
+    bed = configurePage();
+    await signedIn(bed.doubles, BRANCH_STORE);
   });
 
-  afterEach(() => endAccountPage());
+  afterEach(() => endPage(bed));
 
   /** Opens the form on a record and answers the region table read (or leaves it unread). */
   async function open(address: AddressInfo, table: RegionTable | 'unread' = TABLE) {
@@ -49,12 +38,14 @@ describe('AddOrUpdateAddressPage', () => {
 
   async function saveAndSignIn(page: AddOrUpdateAddressPage) {
     const done = page.confirmAddress();
-    const save = await requestTo(SAVE);
-    const body = bodyOf(save);
-    await answer(save);
-    const login = await requestTo(LOGIN);
-    expect(bodyOf(login)).toEqual({ code: 'fendian', password: 'abc123' });
-    await answer(login, { value: { ...USER, password: 'abc123', shopInfo: { adcode: body['adcode'] } } });
+    const save = await bed.http.next(SAVE);
+    const body = save.sent;
+    await save.answer();
+    const login = await bed.http.next(LOGIN);
+    expect(login.sent).toEqual({ code: 'fendian', password: 'abc123' });
+    await login.answer({
+      value: { ...BRANCH_STORE, password: 'abc123', shopInfo: { adcode: body['adcode'] } },
+    });
     await done;
     return body;
   }
@@ -101,13 +92,13 @@ describe('AddOrUpdateAddressPage', () => {
   it('a failed save signs nothing in; a failed sign-in keeps the form open and the root', async () => {
     const page = await open({ id: 's-xh', adcode: '310104' });
     let done = page.confirmAddress();
-    await answer(await requestTo(SAVE), { message: '保存失败' }, false);
+    await bed.http.refuse(SAVE, '保存失败');
     await done;
-    expect(await requestsTo(LOGIN)).toHaveLength(0);
+    expect(await bed.http.open(LOGIN)).toHaveLength(0);
 
     done = page.confirmAddress();
-    await answer(await requestTo(SAVE));
-    await answer(await requestTo(LOGIN), { message: '登录失败' }, false);
+    await bed.http.answer(SAVE);
+    await bed.http.refuse(LOGIN, '登录失败');
     await done;
     expect(bed.nav.removed).toBe(0);
     expect(bed.nav.roots).toEqual([]);
@@ -118,9 +109,9 @@ describe('AddOrUpdateAddressPage', () => {
     await bed.doubles.secure.remove('curPassword');
     const page = await open({ id: 's-xh', adcode: '310104' });
     const done = page.confirmAddress();
-    await answer(await requestTo(SAVE));
+    await bed.http.answer(SAVE);
     await done;
-    expect(await requestsTo(LOGIN)).toHaveLength(0);
+    expect(await bed.http.open(LOGIN)).toHaveLength(0);
     expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
   });
 
@@ -128,9 +119,9 @@ describe('AddOrUpdateAddressPage', () => {
     const page = await open({ id: 's-xh' });
     const first = page.confirmAddress();
     const second = page.confirmAddress();
-    const saves = await requestsTo(SAVE);
+    const saves = await bed.http.open(SAVE);
     expect(saves).toHaveLength(1);
-    await answer(saves[0], { message: 'x' }, false);
+    await saves[0].refuse('x');
     await Promise.all([first, second]);
   });
 });

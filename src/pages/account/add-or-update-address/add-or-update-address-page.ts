@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
@@ -67,7 +67,7 @@ export class AddOrUpdateAddressPage implements OnInit {
   protected address: AddressInfo = {};
   /** The picker value: province, city and district codes joined by single spaces. */
   protected readonly adcode = signal('');
-  protected readonly listData = signal<RegionTable>([]);
+  protected readonly regionTable = signal<RegionTable>([]);
   protected readonly saving = signal(false);
   protected readonly inModal = signal(false);
 
@@ -75,7 +75,7 @@ export class AddOrUpdateAddressPage implements OnInit {
     this.address = this.params() ?? this.address;
     this.inModal.set(this.host.closest('ion-modal') !== null);
     void this.regions.load().then((table) => {
-      this.listData.set(table);
+      this.regionTable.set(table);
       const stored = this.address.adcode;
       if (table.length > 0 && typeof stored === 'string' && stored !== '')
         this.adcode.set(expandCode(stored));
@@ -90,7 +90,7 @@ export class AddOrUpdateAddressPage implements OnInit {
     // Without a picker value (the table not read, or unreadable) the stored region stays.
     if (value !== '' && value !== this.address.adcode) {
       this.address.adcode = savedAdcode(value);
-      const text = regionText(this.listData(), value);
+      const text = regionText(this.regionTable(), value);
       if (text !== null) this.address.receivingAddress = text;
     }
     this.address.userId = this.curUser.id;

@@ -1,17 +1,7 @@
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises } from '../../../testing/fakes';
-import {
-  AccountTestBed,
-  answer,
-  bodyOf,
-  configureAccountPage,
-  createPage,
-  endAccountPage,
-  requestsTo,
-  requestTo,
-  signedIn,
-} from '../account-testing';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { ChangePwdPage } from './change-pwd-page';
 
 const CHANGE = '/api/crm/userService/changePwd';
@@ -19,14 +9,14 @@ const LOGIN = '/api/crm/userService/userLogin';
 const HQ = { id: 'u-hq', code: 'zongdian', shopId: 's-hq' };
 
 describe('ChangePwdPage', () => {
-  let bed: AccountTestBed;
+  let bed: PageBed;
 
   beforeEach(async () => {
-    bed = configureAccountPage();
-    await signedIn(bed, HQ, 'old-pass');
+    bed = configurePage();
+    await signedIn(bed.doubles, HQ, 'old-pass');
   });
 
-  afterEach(() => endAccountPage());
+  afterEach(() => endPage(bed));
 
   async function open(row: UserInfo) {
     const fixture = await createPage(ChangePwdPage, row, bed.nav);
@@ -66,7 +56,7 @@ describe('ChangePwdPage', () => {
       header: '系统提示',
       subHeader: '两次密码输入不一致',
     });
-    expect(await requestsTo(CHANGE)).toHaveLength(0);
+    expect(await bed.http.open(CHANGE)).toHaveLength(0);
   });
 
   it('own account: the follow-up sign-in uses the typed new password; stored without it, held securely', async () => {
@@ -74,8 +64,8 @@ describe('ChangePwdPage', () => {
     const { page } = await open(row);
     type(page, row, 'old-pass', 'new-pass', 'new-pass');
     const done = page.updatePwd1();
-    const change = await requestTo(CHANGE);
-    expect(bodyOf(change)).toMatchObject({
+    const change = await bed.http.next(CHANGE);
+    expect(change.sent).toMatchObject({
       id: 'u-hq',
       code: 'zongdian',
       roleType: '1',
@@ -83,14 +73,14 @@ describe('ChangePwdPage', () => {
       newPwd: 'new-pass',
     });
     // Whatever password an answer might carry, it is not the one used.
-    await answer(change, { value: { code: 'zongdian', password: 'from-answer' } });
+    await change.answer({ value: { code: 'zongdian', password: 'from-answer' } });
     await done;
     const success = bed.doubles.alerts.last()!;
     expect(success.options['subHeader']).toBe('修改成功');
     await success.tap('确定');
-    const login = await requestTo(LOGIN);
-    expect(bodyOf(login)).toEqual({ code: 'zongdian', password: 'new-pass' });
-    await answer(login, { value: { ...HQ, password: 'new-pass', name: '王建国' } });
+    const login = await bed.http.next(LOGIN);
+    expect(login.sent).toEqual({ code: 'zongdian', password: 'new-pass' });
+    await login.answer({ value: { ...HQ, password: 'new-pass', name: '王建国' } });
     await flushPromises();
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual({ ...HQ, name: '王建国' });
     expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
@@ -102,12 +92,12 @@ describe('ChangePwdPage', () => {
     const { page } = await open(clerk);
     type(page, clerk, 'abc123', 'clerk-2', 'clerk-2');
     const done = page.updatePwd1();
-    await answer(await requestTo(CHANGE), { value: { id: 'u-clerk', code: 'dianyuan' } });
+    await bed.http.answer(CHANGE, { value: { id: 'u-clerk', code: 'dianyuan' } });
     await done;
     await bed.doubles.alerts.last()!.tap('确定');
-    const login = await requestTo(LOGIN);
-    expect(bodyOf(login)).toEqual({ code: 'dianyuan', password: 'clerk-2' });
-    await answer(login, { value: clerk });
+    const login = await bed.http.next(LOGIN);
+    expect(login.sent).toEqual({ code: 'dianyuan', password: 'clerk-2' });
+    await login.answer({ value: clerk });
     await flushPromises();
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
     expect(AppConfig.getCurrentUser().id).toBe('u-hq');
@@ -120,10 +110,10 @@ describe('ChangePwdPage', () => {
     const { page } = await open(row);
     type(page, row, 'old-pass', 'n', 'n');
     const done = page.updatePwd1();
-    await answer(await requestTo(CHANGE), { value: { code: 'zongdian' } });
+    await bed.http.answer(CHANGE, { value: { code: 'zongdian' } });
     await done;
     await bed.doubles.alerts.last()!.tap('确定');
-    await answer(await requestTo(LOGIN), { message: '登录失败' }, false);
+    await bed.http.refuse(LOGIN, '登录失败');
     expect(bed.nav.popped).toBe(0);
     expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
   });
@@ -134,9 +124,9 @@ describe('ChangePwdPage', () => {
     type(page, row, 'old-pass', 'n', 'n');
     const first = page.updatePwd1();
     const second = page.updatePwd1();
-    const changes = await requestsTo(CHANGE);
+    const changes = await bed.http.open(CHANGE);
     expect(changes).toHaveLength(1);
-    await answer(changes[0], { message: '旧密码错误' }, false);
+    await changes[0].refuse('旧密码错误');
     await Promise.all([first, second]);
   });
 });

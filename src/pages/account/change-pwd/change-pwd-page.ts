@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';

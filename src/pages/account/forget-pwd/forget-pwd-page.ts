@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButton } from '../../../components/back-button/back-button';
@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
@@ -46,8 +46,6 @@ export const COUNT_DOWN_SECONDS = 60;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPwdPage {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();

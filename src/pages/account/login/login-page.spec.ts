@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { PUSH_CLIENT, PushClient } from '../../../platform/push-client';
@@ -165,7 +165,7 @@ describe('LoginPage', () => {
   });
 
   it('enters as guest with the whole guest record held and stored', async () => {
-    (page as unknown as { visitorlogin(): void }).visitorlogin();
+    (page as unknown as { enterAsGuest(): void }).enterAsGuest();
     await flushPromises();
     const visits = backend.match(`${API}/api/crm/visitorService/saveInfo`);
     expect(visits.map((request) => JSON.parse(request.request.body as string))).toEqual([

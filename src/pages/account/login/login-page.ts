@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { newGuestUser } from '../../../records/guest-user';
@@ -57,7 +57,7 @@ export class LoginPage implements OnInit {
 
   protected code = '';
   protected password = '';
-  protected readonly pwdType = signal<'password' | 'text'>('password');
+  protected readonly passwordFieldType = signal<'password' | 'text'>('password');
   /** A sign-in is under way: a second tap or Enter starts no second one. */
   private signingIn = false;
   private prefetched = false;
@@ -84,11 +84,11 @@ export class LoginPage implements OnInit {
   }
 
   protected passFun1(): void {
-    this.pwdType.update((type) => (type === 'password' ? 'text' : 'password'));
+    this.passwordFieldType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   /** Enter released in this screen's own password field signs in, once per press. */
-  protected passwordKeyUp(event: KeyboardEvent): void {
+  protected signInOnEnter(event: KeyboardEvent): void {
     if (event.key !== 'Enter' && event.keyCode !== 13) return;
     event.stopPropagation();
     void this.login();
@@ -136,7 +136,7 @@ export class LoginPage implements OnInit {
   }
 
   /** Guest entry: two visit records, the guest record stored, the tab frame; no version check. */
-  protected visitorlogin(): void {
+  protected enterAsGuest(): void {
     this.visitor.send({ type: '2', pvuvType: '1', accessType: '1' });
     this.visitor.send({ type: '2', pvuvType: '2', accessType: '1', clickType: 'look' });
     const guest = newGuestUser();

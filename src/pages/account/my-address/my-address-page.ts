@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { AddressInfo } from '../../../records/address-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { UserInfo } from '../../../records/user-info';
@@ -37,11 +37,9 @@ import { addressLine, hasConsignee } from './address-line';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAddressPage {
-  readonly params = input<unknown>();
-
   private readonly nav = injectNav();
 
-  protected readonly addressInfo = signal<UserInfo>({});
+  protected readonly user = signal<UserInfo>({});
   protected readonly shopInfo = signal<ShopInfo | undefined>(undefined);
   protected readonly line = signal('');
   protected readonly status = signal(false);
@@ -54,7 +52,7 @@ export class MyAddressPage {
 
   ionViewWillEnter(): void {
     const user = AppConfig.getCurrentUser();
-    this.addressInfo.set(user);
+    this.user.set(user);
     const shop = user.shopInfo;
     this.shopInfo.set(shop ? { ...shop } : undefined);
     this.line.set(shop ? addressLine(shop) : '');
@@ -62,7 +60,7 @@ export class MyAddressPage {
   }
 
   protected addAddress(kind: '编辑' | '新加'): void {
-    const shop = this.addressInfo().shopInfo ?? {};
+    const shop = this.user().shopInfo ?? {};
     if (kind === '编辑') {
       for (const key of [
         'id',
@@ -78,7 +76,7 @@ export class MyAddressPage {
       return;
     }
     // A new address for the signed-in store: an empty record that knows its store.
-    const fresh: AddressInfo = { id: shop.id ?? this.addressInfo().shopId };
+    const fresh: AddressInfo = { id: shop.id ?? this.user().shopId };
     void this.nav.openModal(AddOrUpdateAddressPage, fresh);
   }
 }

@@ -1,21 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { WebsocketProvider } from '../../../services/websocket.provider';
 import { flushPromises } from '../../../testing/fakes';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import {
-  AccountTestBed,
-  answer,
-  bodyOf,
-  configureAccountPage,
-  createPage,
-  endAccountPage,
-  requestsTo,
-  requestTo,
-  signedIn,
-} from '../account-testing';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { AccountInfoPage } from '../account-info/account-info-page';
 import { COUPONS_PATH, MyInfoPage, NOTICES_PATH, ORDERS_PATH } from './my-info-page';
 
@@ -30,13 +20,13 @@ const HQ = {
 };
 
 describe('MyInfoPage', () => {
-  let bed: AccountTestBed;
+  let bed: PageBed;
 
   beforeEach(() => {
-    bed = configureAccountPage();
+    bed = configurePage();
   });
 
-  afterEach(() => endAccountPage());
+  afterEach(() => endPage(bed));
 
   async function shown() {
     const fixture = await createPage(MyInfoPage);
@@ -50,21 +40,21 @@ describe('MyInfoPage', () => {
   }
 
   it('signs in with the held password, keeps the answer without password, then reads the markers', async () => {
-    await signedIn(bed, HQ, 'secret-1');
+    await signedIn(bed.doubles, HQ, 'secret-1');
     const fixture = await shown();
-    const login = await requestTo(LOGIN);
-    expect(bodyOf(login)).toEqual({ code: 'zongdian', password: 'secret-1' });
-    expect(await requestsTo(ORDERS_PATH)).toHaveLength(0);
-    await answer(login, { value: { ...HQ, password: 'secret-1', shopName: '新店名' } });
+    const login = await bed.http.next(LOGIN);
+    expect(login.sent).toEqual({ code: 'zongdian', password: 'secret-1' });
+    expect(await bed.http.open(ORDERS_PATH)).toHaveLength(0);
+    await login.answer({ value: { ...HQ, password: 'secret-1', shopName: '新店名' } });
 
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).not.toHaveProperty('password');
     expect(AppConfig.getCurrentUser()).not.toHaveProperty('password');
-    const notices = await requestTo(NOTICES_PATH);
-    expect(bodyOf(notices)).toEqual({ properties: { status: 1, shopId: 's-hq' }, creator: 'zongdian' });
+    const notices = await bed.http.next(NOTICES_PATH);
+    expect(notices.sent).toEqual({ properties: { status: 1, shopId: 's-hq' }, creator: 'zongdian' });
     // The coupons name the store by the nested record's id.
-    const coupons = await requestTo(COUPONS_PATH);
-    expect(bodyOf(coupons)['properties']).toEqual({ shop_id_obj_ae: 's-hq-record', status: 1 });
-    await answer(await requestTo(ORDERS_PATH), {
+    const coupons = await bed.http.next(COUPONS_PATH);
+    expect(coupons.sent['properties']).toEqual({ shop_id_obj_ae: 's-hq-record', status: 1 });
+    await bed.http.answer(ORDERS_PATH, {
       rows: [
         { orderStatus: 'orderStatus-unPay' },
         { orderStatus: 'orderStatus-unPay' },
@@ -73,8 +63,8 @@ describe('MyInfoPage', () => {
         { orderStatus: 'orderStatus-complete' },
       ],
     });
-    await answer(coupons, { rows: [{}, {}, {}, {}, {}] });
-    await answer(notices, { rows: [] });
+    await coupons.answer({ rows: [{}, {}, {}, {}, {}] });
+    await notices.answer({ rows: [] });
     fixture.detectChanges();
     expect(testId(fixture, 'me-name')?.textContent?.trim()).toBe('新店名 （店长）');
     expect(testId(fixture, 'me-badge-unpay')?.textContent?.trim()).toBe('3');
@@ -84,18 +74,18 @@ describe('MyInfoPage', () => {
   });
 
   it('keeps a marker whose answer fails or has no rows, and shows no badge at 0', async () => {
-    await signedIn(bed, HQ);
+    await signedIn(bed.doubles, HQ);
     const fixture = await shown();
-    await answer(await requestTo(LOGIN), { value: HQ });
-    await answer(await requestTo(ORDERS_PATH), { rows: [{ orderStatus: 'orderStatus-unDeliver' }] });
-    await answer(await requestTo(NOTICES_PATH), { rows: [{ id: 'n' }] });
-    await answer(await requestTo(COUPONS_PATH), { rows: [] });
+    await bed.http.answer(LOGIN, { value: HQ });
+    await bed.http.answer(ORDERS_PATH, { rows: [{ orderStatus: 'orderStatus-unDeliver' }] });
+    await bed.http.answer(NOTICES_PATH, { rows: [{ id: 'n' }] });
+    await bed.http.answer(COUPONS_PATH, { rows: [] });
 
     fixture.componentInstance.ionViewWillEnter();
-    await answer(await requestTo(LOGIN), { value: HQ });
-    await answer(await requestTo(ORDERS_PATH), {});
-    await answer(await requestTo(NOTICES_PATH), { message: 'x' }, false);
-    await answer(await requestTo(COUPONS_PATH), { rows: [] });
+    await bed.http.answer(LOGIN, { value: HQ });
+    await bed.http.answer(ORDERS_PATH, {});
+    await bed.http.refuse(NOTICES_PATH, 'x');
+    await bed.http.answer(COUPONS_PATH, { rows: [] });
     fixture.detectChanges();
     expect(testId(fixture, 'me-badge-unreceive')?.textContent?.trim()).toBe('1');
     expect(testId(fixture, 'me-badge-unpay')).toBeNull();
@@ -107,9 +97,9 @@ describe('MyInfoPage', () => {
     ['no id', { code: 'x' }],
     ['the guest', newGuestUser()],
   ])('requests nothing for %s', async (_case, user) => {
-    await signedIn(bed, user);
+    await signedIn(bed.doubles, user);
     await shown();
-    expect(await requestsTo(LOGIN)).toHaveLength(0);
+    expect(await bed.http.open(LOGIN)).toHaveLength(0);
     expect(bed.nav.roots).toEqual([]);
   });
 
@@ -117,21 +107,21 @@ describe('MyInfoPage', () => {
     bed.doubles.storage.values.set('curUser', JSON.stringify(HQ));
     AppConfig.setCurrentUser(structuredClone(HQ));
     await shown();
-    expect(await requestsTo(LOGIN)).toHaveLength(0);
+    expect(await bed.http.open(LOGIN)).toHaveLength(0);
     expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
   });
 
   it('a refused silent sign-in sends no marker request and makes the sign-in screen the root', async () => {
-    await signedIn(bed, HQ);
+    await signedIn(bed.doubles, HQ);
     await shown();
-    await answer(await requestTo(LOGIN), { message: '用户名或密码错误' }, false);
+    await bed.http.refuse(LOGIN, '用户名或密码错误');
     expect(bed.doubles.alerts.last()?.options['message']).toBe('用户名或密码错误');
-    expect(await requestsTo(ORDERS_PATH)).toHaveLength(0);
+    expect(await bed.http.open(ORDERS_PATH)).toHaveLength(0);
     expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
   });
 
   it('signs out on "确定": no user or shop held, {} stored, no password, the socket closed', async () => {
-    await signedIn(bed, HQ);
+    await signedIn(bed.doubles, HQ);
     AppConfig.setCurrentShop({ id: 's-xh' });
     const socket = TestBed.inject(WebsocketProvider);
     const disconnect = vi.spyOn(socket, 'disconnect');
@@ -165,7 +155,7 @@ describe('MyInfoPage', () => {
     (testId(fixture, 'me-order-unreceive') as HTMLElement).click();
     fixture.componentInstance.redirectMyService('personal');
     await flushPromises();
-    expect(bed.nav.pushed).toEqual([
+    expect(bed.nav.pushes).toEqual([
       { page: MyOrderPage, params: {} },
       { page: MyOrderPage, params: { fromFlag: 'unreceive' } },
       { page: AccountInfoPage, params: undefined },

@@ -10,7 +10,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { CouponInfo } from '../../../records/coupon-info';
 import { OrderListFlag, OrderListParams } from '../../../records/nav-params';

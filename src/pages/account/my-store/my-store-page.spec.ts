@@ -1,18 +1,9 @@
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises } from '../../../testing/fakes';
 import { InvoiceInfoPage } from '../../invoices/invoice-info/invoice-info-page';
 import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-order-page';
-import {
-  AccountTestBed,
-  answer,
-  bodyOf,
-  configureAccountPage,
-  createPage,
-  endAccountPage,
-  requestTo,
-  signedIn,
-} from '../account-testing';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { MyStorePage, visibleAccounts } from './my-store-page';
 
 describe('store page accounts', () => {
@@ -34,34 +25,34 @@ describe('store page accounts', () => {
 });
 
 describe('MyStorePage', () => {
-  let bed: AccountTestBed;
+  let bed: PageBed;
 
   beforeEach(async () => {
-    bed = configureAccountPage();
-    await signedIn(bed, { id: 'u-hq', code: 'zongdian', shopId: 's-hq', roleType: '1' });
+    bed = configurePage();
+    await signedIn(bed.doubles, { id: 'u-hq', code: 'zongdian', shopId: 's-hq', roleType: '1' });
   });
 
-  afterEach(() => endAccountPage());
+  afterEach(() => endPage(bed));
 
   it('loads the store, then its branches and accounts; the indicator waits for the accounts', async () => {
     const fixture = await createPage(MyStorePage);
     fixture.componentInstance.ionViewWillEnter();
-    const read = await requestTo('/api/crm/shopService/findInfoById/s-hq', 'GET');
-    await answer(read, { value: { id: 's-hq', name: '上海静安总店', remark: '' } });
-    const branches = await requestTo('/api/crm/shopService/listInfos');
-    const accounts = await requestTo('/api/crm/userService/listInfos');
-    expect(bodyOf(branches)['properties']).toEqual({ parent_id_obj_ae: 's-hq' });
-    expect(bodyOf(accounts)['properties']).toEqual({ shopId: 's-hq' });
-    await answer(branches, { rows: [{ id: 's-xh', name: '上海徐汇分店' }] });
+    const read = await bed.http.next('/api/crm/shopService/findInfoById/s-hq', 'GET');
+    await read.answer({ value: { id: 's-hq', name: '上海静安总店', remark: '' } });
+    const branches = await bed.http.next('/api/crm/shopService/listInfos');
+    const accounts = await bed.http.next('/api/crm/userService/listInfos');
+    expect(branches.sent['properties']).toEqual({ parent_id_obj_ae: 's-hq' });
+    expect(accounts.sent['properties']).toEqual({ shopId: 's-hq' });
+    await branches.answer({ rows: [{ id: 's-xh', name: '上海徐汇分店' }] });
     expect(bed.doubles.loadings.last()?.dismissed).toBe(false);
-    await answer(accounts, { rows: [] });
+    await accounts.answer({ rows: [] });
     expect(bed.doubles.loadings.last()?.dismissed).toBe(true);
 
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('[data-testid="store-invoice"]') as HTMLElement).click();
     (fixture.nativeElement.querySelector('[data-testid="store-branch-orders"]') as HTMLElement).click();
     await flushPromises();
-    expect(bed.nav.pushed).toEqual([
+    expect(bed.nav.pushes).toEqual([
       { page: InvoiceInfoPage, params: '' },
       { page: BranchShopOrderPage, params: { shop: { id: 's-xh', name: '上海徐汇分店' } } },
     ]);
@@ -70,7 +61,7 @@ describe('MyStorePage', () => {
   it('a failed store read closes the indicator and asks for no list', async () => {
     const fixture = await createPage(MyStorePage);
     fixture.componentInstance.ionViewWillEnter();
-    await answer(await requestTo('/api/crm/shopService/findInfoById/s-hq', 'GET'), { message: 'x' }, false);
+    await (await bed.http.next('/api/crm/shopService/findInfoById/s-hq', 'GET')).refuse('x');
     expect(bed.doubles.loadings.last()?.dismissed).toBe(true);
   });
 

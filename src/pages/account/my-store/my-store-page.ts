@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, callOutline, chevronForward, personOutline } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { CLERK_ROLE, newUserInfo, UserInfo, withoutPassword } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
@@ -60,8 +60,6 @@ export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): Us
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyStorePage {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
@@ -69,8 +67,8 @@ export class MyStorePage {
   private readonly nav = injectNav();
 
   protected readonly shop = signal<ShopInfo>(newShopInfo());
-  protected readonly BranchShopList = signal<ShopInfo[]>([]);
-  protected readonly userList = signal<UserInfo[]>([]);
+  protected readonly branches = signal<ShopInfo[]>([]);
+  protected readonly accounts = signal<UserInfo[]>([]);
   protected readonly clerkRole = CLERK_ROLE;
 
   private user: UserInfo = newUserInfo();
@@ -115,7 +113,7 @@ export class MyStorePage {
         properties: { parent_id_obj_ae: shop.id },
       })
       .then((answer) => {
-        if (entry === this.entry && Array.isArray(answer.rows)) this.BranchShopList.set(answer.rows);
+        if (entry === this.entry && Array.isArray(answer.rows)) this.branches.set(answer.rows);
       })
       // The branch stores alone do not close the indicator; their failure does.
       .catch(() => void loading.dismiss());
@@ -123,7 +121,7 @@ export class MyStorePage {
       .post<unknown, UserInfo>('/api/crm/userService/listInfos', { properties: { shopId: shop.id } })
       .then((answer) => {
         if (entry === this.entry && Array.isArray(answer.rows))
-          this.userList.set(visibleAccounts(answer.rows, this.user));
+          this.accounts.set(visibleAccounts(answer.rows, this.user));
       })
       .catch(() => undefined)
       .finally(() => void loading.dismiss());
@@ -134,19 +132,19 @@ export class MyStorePage {
   }
 
   /** The note page gets the text itself. */
-  protected changeInvoice(remark: string | undefined): void {
+  protected editInvoiceNote(remark: string | undefined): void {
     void this.nav.push(InvoiceInfoPage, remark ? remark : '');
   }
 
-  protected changePwd(account: UserInfo): void {
+  protected changePassword(account: UserInfo): void {
     void this.nav.push(ChangePwdPage, account);
   }
 
-  protected selectOrder(branch: ShopInfo): void {
+  protected openBranchOrders(branch: ShopInfo): void {
     void this.nav.push(BranchShopOrderPage, { shop: branch });
   }
 
-  protected async presentMemberTip(): Promise<void> {
+  protected async showClerkNote(): Promise<void> {
     const toast = await this.toasts.create({ message: CLERK_NOTE, duration: 4000, position: 'middle' });
     await toast.present();
   }

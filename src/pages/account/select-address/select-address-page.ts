@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -64,7 +64,7 @@ export interface AddressChoice {
             <p>{{ entry.name }}</p>
             <p>{{ entry.address }}</p>
             <p>{{ entry.phone }}</p>
-            <ion-checkbox [(ngModel)]="entry.isDefault" (ionChange)="updateCucumber(entry.id)"
+            <ion-checkbox [(ngModel)]="entry.isDefault" (ionChange)="markDefault(entry.id)"
               >默认</ion-checkbox
             >
           </ion-card-content>
@@ -84,8 +84,6 @@ export interface AddressChoice {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectAddressPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly platform = inject(Platform);
   private readonly nav = injectNav();
@@ -103,7 +101,7 @@ export class SelectAddressPage implements OnInit {
     });
   }
 
-  protected updateCucumber(_id: string | undefined): void {
+  protected markDefault(_id: string | undefined): void {
     // The chooser marks no default of its own.
   }
 

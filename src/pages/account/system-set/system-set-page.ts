@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { build, cog } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { UpdateVersionPage } from '../update-version/update-version-page';
 
@@ -54,8 +54,6 @@ import { UpdateVersionPage } from '../update-version/update-version-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SystemSetPage {
-  readonly params = input<unknown>();
-
   private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
 import { showLoading } from '../../../services/overlays';
@@ -43,8 +43,6 @@ import { VersionCheckService } from '../version-check.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateVersionPage {
-  readonly params = input<unknown>();
-
   private readonly versions = inject(VersionCheckService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();

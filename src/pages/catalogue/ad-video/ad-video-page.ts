@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
 import { SlideInfo } from '../../../records/home-index-info';

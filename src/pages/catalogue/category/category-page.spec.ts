@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { CategoryFilterParams, CUSTOMER_SERVICE } from '../../../records/nav-params';
@@ -7,13 +7,9 @@ import { UserInfo } from '../../../records/user-info';
 import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import {
-  CatalogueTestBed,
-  configureCataloguePage,
-  endCataloguePage,
-  PendingRequests,
-  signedIn,
-} from '../goods-detail/catalogue-testing';
+import { BRANCH_STORE } from '../../../testing/demo-users';
+import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { CategoryPage } from './category-page';
 
 const CATALOGUE = '/api/pcm/catalogService/listInfos';
@@ -26,25 +22,15 @@ const ROWS = [
   { code: 'rx', name: '热销' },
   { code: 'c03', name: '口腔护理' },
 ];
-const STORE: UserInfo = {
-  id: 'u-xh',
-  code: 'fendian',
-  name: '李晓梅',
-  shopId: 's-xh',
-  roleTypeName: '店长',
-  shopInfo: { id: 's-xh', storeId: 'store-sh', rankId: 'rank-2' },
-};
-
 describe('CategoryPage', () => {
   let doubles: TestDoubles;
-  let requests: PendingRequests;
+  let http: ScriptedHttp;
+  let bed: PageBed;
   let fixture: ComponentFixture<CategoryPage>;
   let page: CategoryPage;
-  let pushed: CatalogueTestBed['pushed'];
-  let roots: unknown[];
 
   function create(user: UserInfo, params?: CategoryFilterParams): void {
-    signedIn(doubles, user);
+    void signedIn(doubles, user);
     fixture = TestBed.createComponent(CategoryPage);
     page = fixture.componentInstance;
     if (params) fixture.componentRef.setInput('params', params);
@@ -54,7 +40,7 @@ describe('CategoryPage', () => {
   /** An entry: the catalogue answered with the rows; the goods request of the choice is left open. */
   async function enter(rows: object[] = ROWS): Promise<void> {
     const entered = page.ionViewWillEnter();
-    await requests.answer(await requests.next('POST', CATALOGUE), { rows });
+    await http.answer(CATALOGUE, { rows });
     await entered;
   }
 
@@ -68,69 +54,71 @@ describe('CategoryPage', () => {
   const goodsNames = () => shown('[data-testid="goods-row-name"]');
 
   beforeEach(() => {
-    ({ doubles, requests, pushed, roots } = configureCataloguePage(() => fixture.detectChanges()));
+    bed = configurePage();
+    ({ doubles, http } = bed);
+    http.afterAnswer = () => fixture.detectChanges();
   });
 
   afterEach(() => {
-    endCataloguePage();
+    endPage(bed);
     fixture?.destroy();
   });
 
   it('takes the category name on the first entry only; later entries keep the last choice', async () => {
-    create(STORE, { type: '口腔护理' });
+    create(BRANCH_STORE, { type: '口腔护理' });
     await enter();
     expect(doubles.loadings.last()?.options).toEqual({ spinner: 'lines' });
     expect(doubles.loadings.last()?.dismissed).toBe(true);
     expect(shown('.category-entry')).toEqual(['全部商品', '洗发护发', '沐浴护肤', '口腔护理']);
-    const first = await requests.next('POST', STORE_CATEGORY);
-    expect(requests.bodyOf(first)).toEqual({
+    const first = await http.next(STORE_CATEGORY);
+    expect(first.sent).toEqual({
       properties: { storeId: 'store-sh', catelogCode: 'c03', rankId: 'rank-2' },
       creator: 'fendian',
     });
-    await requests.answer(first, {
+    await first.answer({
       rows: [{ id: 'p012', name: '美白牙膏', basePrice: 19.9, stockQuantity: 0 }],
     });
     expect(current()).toEqual(['口腔护理']);
     expect(goodsNames()).toEqual(['美白牙膏']);
     expect(shown('[data-testid="category-sold-out"]')).toHaveLength(1);
 
-    page.categoryLeftClick(0);
-    await requests.answer(await requests.next('POST', STORE_CATEGORY), { rows: [] });
+    page.showCategoryGoods(0);
+    await http.answer(STORE_CATEGORY, { rows: [] });
     expect(shown('[data-testid="category-empty"]')).toEqual(['暂无商品']);
 
     await enter();
-    const again = await requests.next('POST', STORE_CATEGORY);
-    expect((requests.bodyOf(again) as { properties: object }).properties).toMatchObject({
+    const again = await http.next(STORE_CATEGORY);
+    expect(again.sent['properties']).toMatchObject({
       catelogCode: 'c01',
     });
-    await requests.answer(again, { rows: [{ id: 'p001', name: '洗发露', basePrice: 59.9 }] });
+    await again.answer({ rows: [{ id: 'p001', name: '洗发露', basePrice: 59.9 }] });
     expect(current()).toEqual(['洗发护发']);
     expect(shown('[data-testid="category-empty"]')).toEqual([]);
   });
 
   it('applies only the answer to the latest choice, and keeps the rows when a load fails', async () => {
-    create(STORE);
+    create(BRANCH_STORE);
     await enter();
-    await requests.answer(await requests.next('POST', STORE_ALL), { rows: [{ id: 'p001', name: '洗发露' }] });
-    page.categoryLeftClick(0);
-    page.categoryLeftClick(1);
-    const [slow, fast] = await requests.all('POST', STORE_CATEGORY);
-    await requests.answer(fast, { rows: [{ id: 'p006', name: '沐浴露' }] });
-    await requests.answer(slow, { rows: [{ id: 'p002', name: '护发素' }] });
+    await http.answer(STORE_ALL, { rows: [{ id: 'p001', name: '洗发露' }] });
+    page.showCategoryGoods(0);
+    page.showCategoryGoods(1);
+    const [slow, fast] = await http.open(STORE_CATEGORY);
+    await fast.answer({ rows: [{ id: 'p006', name: '沐浴露' }] });
+    await slow.answer({ rows: [{ id: 'p002', name: '护发素' }] });
     expect(goodsNames()).toEqual(['沐浴露']);
 
-    page.categoryLeftClick(2);
-    await requests.refuse(await requests.next('POST', STORE_CATEGORY));
+    page.showCategoryGoods(2);
+    await http.refuse(STORE_CATEGORY);
     expect(current()).toEqual(['口腔护理']);
     expect(goodsNames()).toEqual(['沐浴露']);
   });
 
   it('keeps the column when the catalogue fails', async () => {
-    create(STORE);
+    create(BRANCH_STORE);
     await enter();
-    await requests.answer(await requests.next('POST', STORE_ALL), { rows: [] });
+    await http.answer(STORE_ALL, { rows: [] });
     const entered = page.ionViewWillEnter();
-    await requests.refuse(await requests.next('POST', CATALOGUE));
+    await http.refuse(CATALOGUE);
     await entered;
     expect(doubles.loadings.last()?.dismissed).toBe(true);
     expect(shown('.category-entry')).toHaveLength(4);
@@ -138,18 +126,18 @@ describe('CategoryPage', () => {
 
   it('loads the prices of the store acted for and opens rows by their id', async () => {
     AppConfig.setCurrentShop({ id: 's-pd', storeId: 'store-sh2', rankId: 'rank-1' });
-    create(STORE);
+    create(BRANCH_STORE);
     await enter();
-    const all = await requests.next('POST', STORE_ALL);
-    expect((requests.bodyOf(all) as { properties: object }).properties).toEqual({
+    const all = await http.next(STORE_ALL);
+    expect(all.sent['properties']).toEqual({
       storeId: 'store-sh2',
       rankId: 'rank-1',
     });
-    await requests.answer(all, { rows: [{ id: 'p001', name: '洗发露', product: { id: 'other' } }] });
+    await all.answer({ rows: [{ id: 'p001', name: '洗发露', product: { id: 'other' } }] });
     page.showGoods({ id: 'p001', product: { id: 'other' } });
-    page.myMess();
+    page.openCustomerService();
     await flushPromises();
-    expect(pushed).toEqual([
+    expect(bed.nav.pushes).toEqual([
       { page: GoodsDetailPage, params: { id: 'p001' } },
       { page: ChatDetailsPage, params: CUSTOMER_SERVICE },
     ]);
@@ -158,24 +146,24 @@ describe('CategoryPage', () => {
   it('gives the guest the guest store, its rows by their goods, and the sign-in screen for service', async () => {
     create(newGuestUser());
     await enter();
-    const all = await requests.next('POST', '/api/oms/inventoryService/listInfos');
-    expect(requests.bodyOf(all)).toEqual({ properties: { storeId: 'visitor', status: 1 }, creator: 'xxx' });
-    await requests.answer(all, {
+    const all = await http.next('/api/oms/inventoryService/listInfos');
+    expect(all.sent).toEqual({ properties: { storeId: 'visitor', status: 1 }, creator: 'xxx' });
+    await all.answer({
       rows: [{ id: 'inv-1', name: '洗发露', stockQuantity: 0, product: { id: 'p001' } }],
     });
     expect(shown('[data-testid="category-sold-out"]')).toEqual([]);
-    page.touristsLeftClick(1);
-    const one = await requests.next('POST', '/api/pcm/productService/findByCatalogCodeByproduct');
-    expect(requests.bodyOf(one)).toEqual({
+    page.showGuestCategoryGoods(1);
+    const one = await http.next('/api/pcm/productService/findByCatalogCodeByproduct');
+    expect(one.sent).toEqual({
       properties: { storeId: 'visitor', catelogCode: 'c02' },
       creator: 'xxx',
     });
-    await requests.answer(one, { rows: [{ id: 'p006', name: '沐浴露' }] });
+    await one.answer({ rows: [{ id: 'p006', name: '沐浴露' }] });
     page.showGoods({ id: 'inv-1', product: { id: 'p001' } });
     page.showGoods({ id: 'p006' });
-    page.myMess();
+    page.openCustomerService();
     await flushPromises();
-    expect(pushed.map((entry) => entry.params)).toEqual([{ id: 'p001' }, { id: 'p006' }]);
-    expect(roots).toEqual([LOGIN_PAGE]);
+    expect(bed.nav.pushes.map((entry) => entry.params)).toEqual([{ id: 'p001' }, { id: 'p006' }]);
+    expect(bed.nav.roots.map((root) => root.page)).toEqual([LOGIN_PAGE]);
   });
 });

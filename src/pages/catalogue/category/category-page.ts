@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { SearchComponent } from '../../../components/search/search';
+import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, CUSTOMER_SERVICE, GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
@@ -36,6 +37,7 @@ import {
  */
 @Component({
   selector: 'page-category',
+  providers: [SEARCH_PAGE_PROVIDER],
   imports: [
     GoodsRowComponent,
     IonButton,
@@ -60,16 +62,16 @@ export class CategoryPage {
 
   protected readonly searchWidth = '100%';
   protected readonly allGoodsChoice = ALL_GOODS_CHOICE;
-  protected readonly categoryData = signal<CatalogInfo[]>([]);
-  protected readonly categoryDetailData = signal<ProductInfo[]>([]);
-  protected readonly categoryShowNoData = signal(false);
+  protected readonly categories = signal<CatalogInfo[]>([]);
+  protected readonly goods = signal<ProductInfo[]>([]);
+  protected readonly noGoods = signal(false);
   /** Long lists are drawn step by step as the user scrolls. */
   protected readonly rowWindow = new GrowingWindow();
-  protected readonly shownRows = computed(() => this.categoryDetailData().slice(0, this.rowWindow.count()));
+  protected readonly shownRows = computed(() => this.goods().slice(0, this.rowWindow.count()));
   /** The last choice: -1 "全部商品", else an index into the column. */
   protected readonly selectCategory = signal(ALL_GOODS_CHOICE);
   protected readonly assistant = signal(false);
-  protected readonly guestById = signal(false);
+  protected readonly guest = signal(false);
 
   private user: UserInfo = {};
   private paramsRead = false;
@@ -82,7 +84,7 @@ export class CategoryPage {
     const selectName = this.paramsRead ? '' : (this.params()?.type ?? '');
     this.paramsRead = true;
     this.user = actForCurrentShop(user);
-    this.guestById.set(isGuestById(this.user));
+    this.guest.set(isGuestById(this.user));
 
     const ticket = ++this.catalogueLoads;
     const loading = showLoading(this.loadings);
@@ -100,23 +102,23 @@ export class CategoryPage {
     }
     if (ticket !== this.catalogueLoads) return;
     const entries = categoryEntries(rows);
-    this.categoryData.set(entries);
+    this.categories.set(entries);
     this.choose(entryChoice(entries, selectName, this.selectCategory()));
   }
 
   /** A store user's choice: the goods with the prices of the store acted for. */
-  categoryLeftClick(choice: number): void {
-    this.loadGoods(choice, storeGoodsRequest(this.user, choice, this.categoryData()));
+  showCategoryGoods(choice: number): void {
+    this.loadGoods(choice, storeGoodsRequest(this.user, choice, this.categories()));
   }
 
   /** The guest's choice: the goods of the guest store. */
-  touristsLeftClick(choice: number): void {
-    this.loadGoods(choice, guestGoodsRequest(choice, this.categoryData()));
+  showGuestCategoryGoods(choice: number): void {
+    this.loadGoods(choice, guestGoodsRequest(choice, this.categories()));
   }
 
   protected choose(choice: number): void {
-    if (this.guestById()) this.touristsLeftClick(choice);
-    else this.categoryLeftClick(choice);
+    if (this.guest()) this.showGuestCategoryGoods(choice);
+    else this.showCategoryGoods(choice);
   }
 
   private loadGoods(choice: number, request: GoodsRequest): void {
@@ -128,15 +130,15 @@ export class CategoryPage {
         if (ticket !== this.goodsLoads) return;
         const rows = answer.rows ?? [];
         this.rowWindow.reset();
-        this.categoryDetailData.set(rows);
-        this.categoryShowNoData.set(rows.length === 0);
+        this.goods.set(rows);
+        this.noGoods.set(rows.length === 0);
       })
       // The client has shown the failure; the list keeps what it showed.
       .catch(() => undefined);
   }
 
   protected soldOut(row: ProductInfo): boolean {
-    return !this.guestById() && isMarkedSoldOut(row);
+    return !this.guest() && isMarkedSoldOut(row);
   }
 
   /** A row opens its goods; the guest's inventory rows name them under `product`. */
@@ -146,8 +148,8 @@ export class CategoryPage {
   }
 
   /** Customer service: the chat for a store user, the sign-in screen for the guest. */
-  myMess(): void {
-    if (this.guestById()) void this.nav.setRoot(LOGIN_PAGE);
+  openCustomerService(): void {
+    if (this.guest()) void this.nav.setRoot(LOGIN_PAGE);
     else void this.nav.push(ChatDetailsPage, { ...CUSTOMER_SERVICE });
   }
 }

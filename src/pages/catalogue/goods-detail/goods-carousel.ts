@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { playCircleOutline } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
 import { ProductImageInfo } from '../../../records/product-info';
 import { afterNextPaint } from '../../../services/next-paint';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { newGuestUser } from '../../../records/guest-user';
@@ -13,13 +13,8 @@ import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import { GoodsDetailPage } from './goods-detail-page';
-import {
-  CatalogueTestBed,
-  configureCataloguePage,
-  endCataloguePage,
-  PendingRequests,
-  signedIn,
-} from './catalogue-testing';
+import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 
 @Component({ selector: 'goods-carousel', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class CarouselStub {
@@ -50,16 +45,15 @@ const GOODS: ProductInfo = {
 
 describe('GoodsDetailPage', () => {
   let doubles: TestDoubles;
-  let requests: PendingRequests;
+  let http: ScriptedHttp;
+  let bed: PageBed;
   let fixture: ComponentFixture<GoodsDetailPage>;
   let page: GoodsDetailPage;
   let published: number[];
   let removed: boolean;
-  let pushed: CatalogueTestBed['pushed'];
-  let roots: unknown[];
 
   async function create(user: UserInfo, params?: GoodsDetailParams): Promise<void> {
-    signedIn(doubles, user);
+    void signedIn(doubles, user);
     fixture = TestBed.createComponent(GoodsDetailPage);
     page = fixture.componentInstance;
     // The page closes itself through its own stack, which a test host does not stand on.
@@ -70,9 +64,9 @@ describe('GoodsDetailPage', () => {
   }
 
   async function shown(goods: ProductInfo): Promise<void> {
-    const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
-    await requests.answer(visit, {});
-    await requests.answer(await requests.next('POST', '/api/pcm/productService/findInfoByInventory'), {
+    const visit = await http.next('/api/crm/visitorService/saveInfo', 'PUT');
+    await visit.answer();
+    await http.answer('/api/pcm/productService/findInfoByInventory', {
       value: goods,
     });
   }
@@ -83,10 +77,9 @@ describe('GoodsDetailPage', () => {
   }
 
   beforeEach(() => {
-    ({ doubles, requests, pushed, roots } = configureCataloguePage(
-      () => fixture.detectChanges(),
-      [{ provide: IN_APP_BROWSER, useValue: { open: async () => undefined } }],
-    ));
+    bed = configurePage([{ provide: IN_APP_BROWSER, useValue: { open: async () => undefined } }]);
+    ({ doubles, http } = bed);
+    http.afterAnswer = () => fixture.detectChanges();
     published = [];
     removed = false;
     TestBed.overrideComponent(GoodsDetailPage, {
@@ -97,7 +90,7 @@ describe('GoodsDetailPage', () => {
   });
 
   afterEach(() => {
-    endCataloguePage();
+    endPage(bed);
     fixture?.destroy();
   });
 
@@ -105,33 +98,33 @@ describe('GoodsDetailPage', () => {
     it('records the visit with the own store, then asks for the goods of the store acted for', async () => {
       AppConfig.setCurrentShop({ ...BRANCH });
       await create(HEAD_STORE, { id: 'p002' });
-      const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
-      expect(requests.bodyOf(visit)).toEqual({
+      const visit = await http.next('/api/crm/visitorService/saveInfo', 'PUT');
+      expect(visit.sent).toEqual({
         type: '1',
         productId: 'p002',
         shopId: 's-hq',
         adcode: '310106',
         creator: 'zongdian',
       });
-      await requests.answer(visit, {});
-      const detail = await requests.next('POST', '/api/pcm/productService/findInfoByInventory');
-      expect(requests.bodyOf(detail)).toEqual({
+      await visit.answer();
+      const detail = await http.next('/api/pcm/productService/findInfoByInventory');
+      expect(detail.sent).toEqual({
         id: 'p002',
         storeId: 'store-sh2',
         rankId: 'rank-1',
         creator: 'zongdian',
       });
-      await requests.answer(detail, { value: GOODS });
+      await detail.answer({ value: GOODS });
     });
 
     it('asks for goods 1 at quantity 1 without parameters; the guest asks without store and rank', async () => {
       await create(newGuestUser());
-      const visit = await requests.next('PUT', '/api/crm/visitorService/saveInfo');
-      expect(requests.bodyOf(visit)).toEqual({ type: '2', creator: 'xxx' });
-      await requests.answer(visit, {});
-      const detail = await requests.next('POST', '/api/pcm/productService/findInfoByInventory');
-      expect(requests.bodyOf(detail)).toEqual({ id: 1, storeId: '', rankId: '', creator: 'xxx' });
-      await requests.answer(detail, { value: { ...GOODS, stockQuantity: 0 } });
+      const visit = await http.next('/api/crm/visitorService/saveInfo', 'PUT');
+      expect(visit.sent).toEqual({ type: '2', creator: 'xxx' });
+      await visit.answer();
+      const detail = await http.next('/api/pcm/productService/findInfoByInventory');
+      expect(detail.sent).toEqual({ id: 1, storeId: '', rankId: '', creator: 'xxx' });
+      await detail.answer({ value: { ...GOODS, stockQuantity: 0 } });
       expect(text('detail-quantity')).toBe('');
       expect(
         (fixture.nativeElement.querySelector('[data-testid="detail-quantity"]') as HTMLInputElement).value,
@@ -180,10 +173,10 @@ describe('GoodsDetailPage', () => {
       ]);
       page.playVideo({ link: 'http://x/v.mp4', img: '/files/v.jpg' });
       await flushPromises();
-      expect(pushed).toEqual([]);
+      expect(bed.nav.pushes).toEqual([]);
       page.playVideo(entries[0]);
       await flushPromises();
-      expect(pushed).toEqual([{ page: VideosListPage, params: entries[0] }]);
+      expect(bed.nav.pushes).toEqual([{ page: VideosListPage, params: entries[0] }]);
     });
   });
 
@@ -230,14 +223,14 @@ describe('GoodsDetailPage', () => {
       await shown(GOODS);
       const { done: adding } = await add();
       expect(doubles.loadings.last()?.options).toEqual({ message: '正在加入购物车...', spinner: 'lines' });
-      const save = await requests.next('PUT', '/api/oms/cartService/saveCart');
-      expect(requests.bodyOf(save)).toEqual({
+      const save = await http.next('/api/oms/cartService/saveCart', 'PUT');
+      expect(save.sent).toEqual({
         shopId: 's-hq',
         properties: { productId: '17,', quantity: '3,', salePrice: 12.5 },
         creator: 'zongdian',
       });
-      await requests.answer(save, {});
-      await requests.answer(await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-hq'), {
+      await save.answer();
+      await http.answer('/api/oms/cartService/findCartByShopId/s-hq', {
         value: { carts: [{ id: 'a' }, { id: 'b' }] },
       });
       await adding;
@@ -251,10 +244,10 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17' });
       await shown(GOODS);
       const { done: adding } = await add();
-      const save = await requests.next('PUT', '/api/oms/cartService/saveCart');
-      expect((requests.bodyOf(save) as { shopId: string }).shopId).toBe('s-pd');
-      await requests.answer(save, {});
-      await requests.answer(await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-pd'), {
+      const save = await http.next('/api/oms/cartService/saveCart', 'PUT');
+      expect((save.sent as { shopId: string }).shopId).toBe('s-pd');
+      await save.answer();
+      await http.answer('/api/oms/cartService/findCartByShopId/s-pd', {
         value: { carts: [] },
       });
       await adding;
@@ -268,10 +261,10 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17' });
       await shown(GOODS);
       const { done: adding } = await add();
-      await requests.answer(await requests.next('PUT', '/api/oms/cartService/saveCart'), {});
-      const read = await requests.next('GET', '/api/oms/cartService/findCartByShopId/s-hq');
-      if (reread.kind === 'fail') await requests.refuse(read);
-      else await requests.answer(read);
+      await http.answer('/api/oms/cartService/saveCart');
+      const read = await http.next('/api/oms/cartService/findCartByShopId/s-hq', 'GET');
+      if (reread.kind === 'fail') await read.refuse();
+      else await read.answer();
       await adding;
       expect(published).toEqual([]);
       expect(removed).toBe(true);
@@ -281,7 +274,7 @@ describe('GoodsDetailPage', () => {
       await create(HEAD_STORE, { id: '17', stock: 4 });
       await shown(GOODS);
       const { done: adding } = await add();
-      await requests.refuse(await requests.next('PUT', '/api/oms/cartService/saveCart'));
+      await http.refuse('/api/oms/cartService/saveCart');
       await adding;
       expect(removed).toBe(false);
       expect(published).toEqual([]);
@@ -305,7 +298,7 @@ describe('GoodsDetailPage', () => {
       await (
         await add()
       ).done;
-      expect(roots).toEqual([LOGIN_PAGE]);
+      expect(bed.nav.roots.map((root) => root.page)).toEqual([LOGIN_PAGE]);
       expect(removed).toBe(false);
     });
   });

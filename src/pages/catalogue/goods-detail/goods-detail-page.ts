@@ -10,17 +10,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RichTextComponent } from '../../../components/rich-text/rich-text';
-import { cartLineCount } from '../../../records/cart-info';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { isInStock, newProductInfo, ProductImageInfo, ProductInfo } from '../../../records/product-info';
 import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { pathIds } from '../../../services/query-string';
 import { cartSaveBody } from '../../../services/rules/cart-save';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
 import {
@@ -45,7 +44,6 @@ import {
 import { GoodsPriceComponent } from './goods-price';
 
 export const CART_SAVE_PATH = '/api/oms/cartService/saveCart';
-export const CART_READ_PATH = '/api/oms/cartService/findCartByShopId/';
 
 /** One goods item with the store's price, stock, pictures, video and description; puts it into the cart. */
 @Component({
@@ -186,9 +184,8 @@ export class GoodsDetailPage implements OnInit {
 
   private async publishCartCount(shopId: string): Promise<void> {
     try {
-      const answer = await this.http.get(CART_READ_PATH + pathIds(shopId));
-      const count = cartLineCount(answer.value);
-      if (count !== null) this.events.publish('cart:add', count, Date.now());
+      const cart = await readCart(this.http, shopId);
+      if (cart) this.events.publish('cart:add', cart.carts.length, Date.now());
     } catch {
       // Shown by the client; the badge catches up on the next cart read.
     }

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { SlideInfo } from '../../../records/home-index-info';
 import { UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
 import { SOCKET_FACTORY, SocketLike } from '../../../services/websocket.provider';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { BRANCH_SHOP, GUEST, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
@@ -24,36 +24,6 @@ class SlidesStub {
   readonly fileUrlPrefix = input('');
 }
 
-const HQ_SHOP = {
-  id: 's-hq',
-  name: '上海静安总店',
-  shopTypeName: '总店',
-  storeId: 'store-sh',
-  rankId: 'rank-3',
-};
-const BRANCH = {
-  id: 's-xh',
-  name: '上海徐汇分店',
-  shopTypeName: '分店',
-  storeId: 'store-sh',
-  rankId: 'rank-2',
-};
-const HEAD_STORE: UserInfo = {
-  id: 'u-hq',
-  code: 'zongdian',
-  shopId: 's-hq',
-  addressCode: '310106',
-  roleTypeName: '店长',
-  shopInfo: HQ_SHOP,
-};
-const GUEST: UserInfo = {
-  id: 'visitor',
-  code: 'xxx',
-  name: '游客',
-  shopId: 'visitor',
-  roleTypeName: '店员',
-  shopInfo: { id: 'visitor', storeId: 'visitor' },
-};
 const SUMMARY = {
   recently: [{ productId: 'p001', name: '洗发露', salePrice: 47.92, price: 47.92, quantity: 2 }],
   hot: [{ id: 'p001', name: '洗发露', basePrice: 59.9, salePrice: 47.92 }],
@@ -75,14 +45,13 @@ describe('HomePage', () => {
   let page: HomePage;
   let published: number[];
   let sockets: { url: string; socket: SocketLike }[];
-  const pushed = () =>
-    nav.steps.filter((step) => step.kind === 'push').map(({ page, params }) => ({ page, params }));
-  const roots = () =>
-    nav.steps.filter((step) => step.kind === 'root').map(({ page, params }) => ({ page, params }));
+  let bed: PageBed;
+  const pushed = () => nav.pushes;
+  const roots = () => nav.roots;
   const browser = { open: vi.fn(async () => undefined), openThemed: vi.fn(async () => undefined) };
 
   async function create(user: UserInfo): Promise<void> {
-    AppConfig.setCurrentUser(structuredClone(user));
+    await signedIn(doubles, user);
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -108,48 +77,37 @@ describe('HomePage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
     published = [];
     sockets = [];
     browser.openThemed.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service(() => fixture?.nativeElement) },
-        { provide: IN_APP_BROWSER, useValue: browser },
-        {
-          provide: SOCKET_FACTORY,
-          useValue: (url: string) => {
-            const socket = {
-              onmessage: null,
-              onclose: null,
-              onerror: null,
-              onopen: null,
-              close: () => undefined,
-            };
-            sockets.push({ url, socket });
-            return socket;
-          },
+    bed = configurePage([
+      { provide: IN_APP_BROWSER, useValue: browser },
+      {
+        provide: SOCKET_FACTORY,
+        useValue: (url: string) => {
+          const socket = {
+            onmessage: null,
+            onclose: null,
+            onerror: null,
+            onopen: null,
+            close: () => undefined,
+          };
+          sockets.push({ url, socket });
+          return socket;
         },
-      ],
-    });
+      },
+    ]);
+    ({ doubles, http, nav } = bed);
     TestBed.overrideComponent(HomePage, {
       remove: { imports: [HomeSlidesComponent] },
       add: { imports: [SlidesStub] },
     });
     TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
-    AppConfig.setCurrentShop(null);
   });
 
   afterEach(() => {
     fixture?.destroy();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
+    endPage(bed, { verify: false });
   });
 
   describe('on creation', () => {
@@ -227,7 +185,7 @@ describe('HomePage', () => {
 
     beforeEach(async () => {
       await create(HEAD_STORE);
-      await http.latest('/api/crm/shopService/listInfos').answer({ rows: [BRANCH] });
+      await http.latest('/api/crm/shopService/listInfos').answer({ rows: [BRANCH_SHOP] });
       await http.latest('/api/oms/cartService/findCartByShopId/s-hq').answer({ value: { carts: [{}] } });
       await enter();
       await http.latest('/page/app/index').answer({ value: SUMMARY });
@@ -237,7 +195,7 @@ describe('HomePage', () => {
 
     it('acts for the chosen store: branch summary, its cart, the toast, later entries for it', async () => {
       await switchTo('s-xh');
-      expect(AppConfig.getCurrentShop()).toEqual(BRANCH);
+      expect(AppConfig.getCurrentShop()).toEqual(BRANCH_SHOP);
       fixture.detectChanges();
       expect(text('.tile-name')).toEqual([]);
       expect(http.latest('/page/app/branch').body).toEqual({ branchId: 's-xh', shopId: 's-hq' });
@@ -306,7 +264,7 @@ describe('HomePage', () => {
       frame('{"message":"您好","toId":"u-hq","fromId":"2"}');
       expect(text('[data-testid=home-service-dot]')).toHaveLength(1);
 
-      page.myMess('');
+      page.openCustomerService('');
       await flushPromises();
       fixture.detectChanges();
       expect(text('[data-testid=home-service-dot]')).toEqual([]);
@@ -317,8 +275,8 @@ describe('HomePage', () => {
       await create(GUEST);
       await enter();
       expect(sockets[0].url).toBe(`${AppConfig.SOCKET_BASE}/wss/websocket/visitor`);
-      page.myMess('visitor');
-      page.myMess('');
+      page.openCustomerService('visitor');
+      page.openCustomerService('');
       await flushPromises();
       expect(roots()).toEqual([
         { page: LOGIN_PAGE, params: undefined },
@@ -370,7 +328,7 @@ describe('HomePage', () => {
     });
 
     it('goods open the detail with their quantity, tiles re-create the frame on their category', async () => {
-      page.goodsDetail({ id: 'p001', quantity: 6 });
+      page.openGoods({ id: 'p001', quantity: 6 });
       page.selectCategory('洗发护发');
       page.selectCategory('全部商品');
       await flushPromises();

@@ -5,7 +5,6 @@ import {
   computed,
   ElementRef,
   inject,
-  input,
   OnInit,
   signal,
   viewChild,
@@ -17,11 +16,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
+import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';
-import { cartLineCount } from '../../../records/cart-info';
 import { CatalogInfo, HomeGoodsInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import {
   ArticleParams,
@@ -33,9 +32,9 @@ import { ShopInfo } from '../../../records/shop-info';
 import { carriesMessage, SocketMessage } from '../../../records/socket-message';
 import { GUEST_ID, isClerk, isGuestById, UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
-import { pathIds } from '../../../services/query-string';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
@@ -72,6 +71,7 @@ interface ShownStore {
  */
 @Component({
   selector: 'page-home',
+  providers: [SEARCH_PAGE_PROVIDER],
   imports: [
     NgTemplateOutlet,
     IonContent,
@@ -88,8 +88,6 @@ interface ShownStore {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
   private readonly visitor = inject(VisitorService);
@@ -106,18 +104,18 @@ export class HomePage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.FILE_URL_PREFIX;
 
   protected readonly assistant = signal(true);
-  protected readonly slideShowList = signal<SlideInfo[]>([]);
+  protected readonly slides = signal<SlideInfo[]>([]);
   protected readonly lists = signal<HomeLists>(emptyLists());
-  protected readonly storesList = signal<ShopInfo[]>([]);
+  protected readonly storeOptions = signal<ShopInfo[]>([]);
   /** The `id` of the store the page acts for, chosen in the header. */
   protected readonly stores = signal('');
   /** The store the page acts for, as the recent lines' re-order needs it. */
   protected readonly shopId = signal<string | undefined>(this.curUser.shopInfo?.id);
   protected readonly messageBadge = signal('');
-  protected readonly areaOpts = { header: '', subHeader: '切换门店' };
+  protected readonly storeSwitchOptions = { header: '', subHeader: '切换门店' };
 
-  protected readonly hot = computed(() => hotLayout(this.lists().hotList));
-  protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newsList[0]);
+  protected readonly hot = computed(() => hotLayout(this.lists().hotGoods));
+  protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newGoods[0]);
 
   // Loads that overlap apply only the answer to the latest request.
   private summarySeq = 0;
@@ -139,7 +137,7 @@ export class HomePage implements OnInit {
         accessType: '1',
       });
     }
-    this.shopCart().catch(() => undefined);
+    this.publishCartCount().catch(() => undefined);
     this.loadStores();
     // The first entry's loads go out with the creation steps: the entry event of the first display
     // comes only once the whole tab frame is drawn.
@@ -158,7 +156,7 @@ export class HomePage implements OnInit {
   /** What every entry does, the first display included. */
   private entry(): void {
     this.loadSlides();
-    this.homeRequest();
+    this.loadSummary();
     this.assistant.set(isClerk(this.curUser));
   }
 
@@ -209,7 +207,7 @@ export class HomePage implements OnInit {
     }
   }
 
-  goodsDetail(goods: HomeGoodsInfo): void {
+  openGoods(goods: HomeGoodsInfo): void {
     void this.nav.push(GoodsDetailPage, { id: goods.id, stock: goods.quantity } satisfies GoodsDetailParams);
   }
 
@@ -218,7 +216,7 @@ export class HomePage implements OnInit {
   }
 
   /** The customer-service button: the chat for a store user, the sign-in screen for the guest. */
-  myMess(flag: string): void {
+  openCustomerService(flag: string): void {
     if (flag === GUEST_ID || this.guest) {
       void this.nav.setRoot(LOGIN_PAGE);
       return;
@@ -236,27 +234,27 @@ export class HomePage implements OnInit {
   /** The store list of the select: the own store, then a head store's branch stores. */
   private loadStores(): void {
     const own = this.curUser.shopInfo ?? {};
-    this.storesList.set([own]);
+    this.storeOptions.set([own]);
     this.stores.set(own.id ?? '');
     if (own.shopTypeName !== '总店') return;
     this.http
       .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', { properties: { parent_id_obj_ae: own.id } })
-      .then((answer) => this.storesList.update((list) => [...list, ...(answer.rows ?? [])]))
+      .then((answer) => this.storeOptions.update((list) => [...list, ...(answer.rows ?? [])]))
       .catch(() => undefined);
   }
 
   private loadSlides(): void {
-    this.slideShowList.set([]);
+    this.slides.set([]);
     const seq = ++this.slideSeq;
     this.http
       .post<unknown, SlideInfo>('/api/sym/adPositionService/slide', {})
       .then((answer) => {
-        if (seq === this.slideSeq) this.slideShowList.set(carouselSlides(answer.rows));
+        if (seq === this.slideSeq) this.slides.set(carouselSlides(answer.rows));
       })
       .catch(() => undefined);
   }
 
-  homeRequest(): void {
+  loadSummary(): void {
     const shop = this.curUser.shopInfo ?? {};
     this.applyAnswer(
       this.http.post<HomeIndexInfo>('/page/app/index', {
@@ -277,11 +275,10 @@ export class HomePage implements OnInit {
   }
 
   /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */
-  private async shopCart(): Promise<void> {
+  private async publishCartCount(): Promise<void> {
     const seq = ++this.cartSeq;
-    const shopId = this.curUser.shopInfo?.id || 'qwx';
-    const answer = await this.http.get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId));
-    if (seq === this.cartSeq) this.events.publish('cart:add', cartLineCount(answer.value) ?? 0, Date.now());
+    const cart = await readCart(this.http, this.curUser.shopInfo?.id);
+    if (seq === this.cartSeq) this.events.publish('cart:add', cart?.carts.length ?? 0, Date.now());
   }
 
   /** The store switch: the page acts for the chosen store, and so do the other screens. */
@@ -293,12 +290,12 @@ export class HomePage implements OnInit {
       stores: this.stores(),
       lists: this.lists(),
     };
-    const store = this.storesList().find((shop) => shop.id === id);
+    const store = this.storeOptions().find((shop) => shop.id === id);
     if (store) this.curUser.shopInfo = store;
     AppConfig.setCurrentShop(store ?? null);
     this.stores.set(id);
     this.shopId.set(this.curUser.shopInfo?.id);
-    this.lists.update((lists) => ({ ...lists, goodsList: [] }));
+    this.lists.update((lists) => ({ ...lists, tiles: [] }));
     const seq = this.summarySeq + 1;
     try {
       await this.applyAnswer(
@@ -307,7 +304,7 @@ export class HomePage implements OnInit {
           shopId: this.curUser.shopId,
         }),
       );
-      await this.shopCart();
+      await this.publishCartCount();
       await loading.dismiss();
       await showToast(this.toasts, '更换地址成功');
     } catch {

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { cartLineCount } from '../../../records/cart-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
-import { pathIds } from '../../../services/query-string';
 import { cartSaveBody } from '../../../services/rules/cart-save';
 import { recentLinePrice } from '../../../services/rules/price-label';
 import { decreased, leftReorderQuantity, typedQuantity } from '../../../services/rules/quantity-field';
@@ -63,7 +62,7 @@ export class HomeRecentLinesComponent {
   }
 
   /** The field is left: empty, 0 or a fraction becomes 1, with the toast. */
-  checkAccount(index: number, event?: Event): void {
+  checkQuantity(index: number, event?: Event): void {
     const line = this.rows()[index];
     if (!line) return;
     const value = this.typing.has(line) ? this.typing.get(line) : line.quantityCart;
@@ -83,9 +82,8 @@ export class HomeRecentLinesComponent {
     const lines = this.rows().map((line) => ({ productId: line.productId, quantity: line.quantityCart }));
     try {
       await this.http.put('/api/oms/cartService/saveCart', cartSaveBody(shopId, lines));
-      const answer = await this.http.get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId || 'qwx'));
-      const count = cartLineCount(answer.value);
-      if (count !== null) this.events.publish('cart:add', count, Date.now());
+      const cart = await readCart(this.http, shopId);
+      if (cart) this.events.publish('cart:add', cart.carts.length, Date.now());
     } catch {
       // The client has shown its alert; the badge keeps its number.
     } finally {

@@ -20,10 +20,10 @@ const category = (code: string, name = code): CatalogInfo => ({
 
 describe('home summary', () => {
   const shown: HomeLists = {
-    latelyOrderList: [{ productId: 'old', quantity: 1, quantityCart: 7 }],
-    hotList: [goods('old-hot')],
-    newsList: [goods('old-new')],
-    goodsList: [{ name: 'old tile' }],
+    recentLines: [{ productId: 'old', quantity: 1, quantityCart: 7 }],
+    hotGoods: [goods('old-hot')],
+    newGoods: [goods('old-new')],
+    tiles: [{ name: 'old tile' }],
   };
 
   it('takes lines with their quantity to re-order, hot goods whole, three new goods and the tiles', () => {
@@ -37,13 +37,13 @@ describe('home summary', () => {
       allcatalog: [category('xp'), category('c01'), category('rx'), category('c02')],
     };
     const lists = applySummary(summary, shown);
-    expect(lists.latelyOrderList).toEqual([
+    expect(lists.recentLines).toEqual([
       { productId: 12, quantity: 2, quantityCart: 2 },
       { productId: 15, quantity: 1, quantityCart: 1 },
     ]);
-    expect(lists.hotList.map((item) => item.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(lists.newsList.map((item) => item.id)).toEqual(['n1', 'n2', 'n3']);
-    expect(lists.goodsList.map((tile) => tile.name)).toEqual(['c01', 'c02', '全部商品']);
+    expect(lists.hotGoods.map((item) => item.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(lists.newGoods.map((item) => item.id)).toEqual(['n1', 'n2', 'n3']);
+    expect(lists.tiles.map((tile) => tile.name)).toEqual(['c01', 'c02', '全部商品']);
     // The answer's records stay as they came.
     expect((summary.recently as object[])[0]).toEqual({ productId: 12, quantity: 2 });
   });
@@ -69,10 +69,10 @@ describe('home summary', () => {
     ['missing keys', {}, [], [], ['old-new'], ['old tile']],
   ])('%s', (_case, summary, recent, hot, news, tiles) => {
     const lists = applySummary(summary as HomeIndexInfo, shown);
-    expect(lists.latelyOrderList).toEqual(recent);
-    expect(lists.hotList).toEqual(hot);
-    expect(lists.newsList.map((item) => item.id)).toEqual(news);
-    expect(lists.goodsList.map((tile) => tile.name)).toEqual(tiles);
+    expect(lists.recentLines).toEqual(recent);
+    expect(lists.hotGoods).toEqual(hot);
+    expect(lists.newGoods.map((item) => item.id)).toEqual(news);
+    expect(lists.tiles.map((tile) => tile.name)).toEqual(tiles);
   });
 
   it('cuts the categories to four before the all-goods tile, without the pseudo-categories', () => {
@@ -127,6 +127,6 @@ describe('home summary', () => {
   });
 
   it('starts empty', () => {
-    expect(emptyLists()).toEqual({ latelyOrderList: [], hotList: [], newsList: [], goodsList: [] });
+    expect(emptyLists()).toEqual({ recentLines: [], hotGoods: [], newGoods: [], tiles: [] });
   });
 });

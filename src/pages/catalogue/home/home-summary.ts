@@ -23,14 +23,14 @@ export interface RecentLine extends RecentLineInfo {
 
 /** The blocks of the home tab that a summary fills. */
 export interface HomeLists {
-  latelyOrderList: RecentLine[];
-  hotList: HomeGoodsInfo[];
-  newsList: HomeGoodsInfo[];
-  goodsList: CatalogInfo[];
+  recentLines: RecentLine[];
+  hotGoods: HomeGoodsInfo[];
+  newGoods: HomeGoodsInfo[];
+  tiles: CatalogInfo[];
 }
 
 export function emptyLists(): HomeLists {
-  return { latelyOrderList: [], hotList: [], newsList: [], goodsList: [] };
+  return { recentLines: [], hotGoods: [], newGoods: [], tiles: [] };
 }
 
 /** A summary list: null when the key is missing, no entries when it is a text ("none", "error", ...). */
@@ -54,10 +54,10 @@ export function applySummary(summary: HomeIndexInfo, previous: HomeLists): HomeL
   const recommend = entries(summary.recommend);
   const allcatalog = entries(summary.allcatalog);
   return {
-    latelyOrderList: recently.map((line) => ({ ...line, quantityCart: line.quantity })),
-    hotList: entries(summary.hot) ?? [],
-    newsList: recommend === null ? previous.newsList : recommend.slice(0, MAX_NEW_GOODS),
-    goodsList: allcatalog === null ? previous.goodsList : categoryTiles(allcatalog),
+    recentLines: recently.map((line) => ({ ...line, quantityCart: line.quantity })),
+    hotGoods: entries(summary.hot) ?? [],
+    newGoods: recommend === null ? previous.newGoods : recommend.slice(0, MAX_NEW_GOODS),
+    tiles: allcatalog === null ? previous.tiles : categoryTiles(allcatalog),
   };
 }
 
@@ -74,12 +74,12 @@ export function tilePicture(tile: CatalogInfo, index: number, prefix: string): s
 }
 
 /** Hot goods: three shown as one wide and two side by side; two side by side; one wide. */
-export function hotLayout(hotList: readonly HomeGoodsInfo[]): {
+export function hotLayout(hotGoods: readonly HomeGoodsInfo[]): {
   wide: HomeGoodsInfo | null;
   pair: HomeGoodsInfo[];
 } {
-  if (hotList.length === 2) return { wide: null, pair: [...hotList] };
-  return { wide: hotList[0] ?? null, pair: hotList.slice(1, 3) };
+  if (hotGoods.length === 2) return { wide: null, pair: [...hotGoods] };
+  return { wide: hotGoods[0] ?? null, pair: hotGoods.slice(1, 3) };
 }
 
 export type SlideKind = 'goods' | 'article' | 'web' | 'video';

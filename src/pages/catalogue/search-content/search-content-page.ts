@@ -5,11 +5,12 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  input,
+  Provider,
   signal,
   viewChild,
 } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
+import { SEARCH_PAGE } from '../../../components/search/search';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
@@ -52,9 +53,6 @@ export const NOTHING_FOUND = ' 没有搜到商品';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchContentPage {
-  /** Opened without parameters. */
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly nav = injectNav();
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
@@ -136,3 +134,6 @@ export class SearchContentPage {
     return !this.guestById() && isMarkedSoldOut(row);
   }
 }
+
+/** For the pages whose header shows the search bar: the page that the bar opens. */
+export const SEARCH_PAGE_PROVIDER: Provider = { provide: SEARCH_PAGE, useValue: SearchContentPage };

@@ -30,13 +30,13 @@ export interface SelectGoodsParams {
 }
 
 /** One option group: its name, its values and the value chosen (none at first). */
-export interface SpeciGroup {
+export interface OptionGroup {
   type: string;
   selectList: readonly string[];
   select?: string;
 }
 
-const SPECI_GROUPS: readonly SpeciGroup[] = [
+const OPTION_GROUPS: readonly OptionGroup[] = [
   {
     type: '规格',
     selectList: ['12件/箱x1升', '9件/箱x2升', '6件/箱x3升', '1件/箱x3升', '2件/箱x3升', '33件/箱x3升'],
@@ -61,16 +61,16 @@ export class SelectGoodsPage {
   protected readonly ios = nativePlatformName() === 'ios';
   protected readonly item = computed<OptionGoodsInfo>(() => this.params()?.item ?? {});
   protected readonly picture = computed(() => this.item().imgSrc?.[0] ?? '');
-  protected readonly selectSpeciList = signal<SpeciGroup[]>(SPECI_GROUPS.map((group) => ({ ...group })));
+  protected readonly optionGroups = signal<OptionGroup[]>(OPTION_GROUPS.map((group) => ({ ...group })));
   protected readonly stock = signal<number>(1);
 
   constructor() {
     addIcons({ close });
   }
 
-  protected selectSpeD(group: SpeciGroup, value: string): void {
+  protected chooseOption(group: OptionGroup, value: string): void {
     if (group.select === value) return;
-    this.selectSpeciList.update((groups) =>
+    this.optionGroups.update((groups) =>
       groups.map((item) => (item.type === group.type ? { ...item, select: value } : item)),
     );
   }

@@ -26,15 +26,15 @@ export interface VideoInfo extends BaseInfo {
 
 /** The page's copy of a type. */
 export interface VideoTypeRow extends VideoTypeInfo {
-  isSelect: boolean;
+  selected: boolean;
 }
 
 /** The page's copy of a video. */
 export interface VideoRow extends VideoInfo {
   /** The store's grade is high enough. */
-  isGrade: boolean;
+  watchable: boolean;
   /** The play overlay has been tapped: the controls are shown. */
-  isDevice: boolean;
+  controlsShown: boolean;
   /** The text beside the title. */
   date: string;
   /** Tells one copy from another, so every rebuild makes new players. */

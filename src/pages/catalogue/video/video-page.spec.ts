@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { screenRecorder } from '../../../components/video-player/screen-recorder';
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
 import { isGuestById, UserInfo } from '../../../records/user-info';
@@ -49,9 +49,9 @@ export class VideoPage {
   protected readonly listLoaded = signal(false);
 
   private user: UserInfo = {};
-  private listGrade: RankInfo[] = [];
-  private userGrade = 0;
-  private selectIndex = 0;
+  private ranks: RankInfo[] = [];
+  private userRank = 0;
+  private typeIndex = 0;
   /** Only the latest entry and the latest video request apply their answers. */
   private entries = 0;
   private videoRequests = 0;
@@ -80,24 +80,24 @@ export class VideoPage {
     try {
       const ranks = await this.http.post<unknown, RankInfo>(RANKS_PATH, {});
       if (entry !== this.entries) return;
-      this.listGrade = ranks.rows ?? [];
-      this.userGrade = userGrade(this.listGrade, this.user.rankId, this.userGrade);
+      this.ranks = ranks.rows ?? [];
+      this.userRank = userGrade(this.ranks, this.user.rankId, this.userRank);
       const types = await this.http.post<unknown, VideoTypeInfo>(VIDEO_TYPES_PATH, {});
       if (entry !== this.entries) return;
       const rows = types.rows ?? [];
-      this.selectIndex = keptIndex(this.selectIndex, rows.length);
-      this.video.set(typeRows(rows, this.selectIndex));
+      this.typeIndex = keptIndex(this.typeIndex, rows.length);
+      this.video.set(typeRows(rows, this.typeIndex));
       loaded = true;
     } catch {
       // The client has shown its alert; the strip and the list keep what they showed.
     } finally {
       await loading.dismiss();
     }
-    if (loaded) await this.selectType(this.selectIndex);
+    if (loaded) await this.chooseType(this.typeIndex);
   }
 
   /** Chooses a type and loads its videos; the list empties first, on every call. */
-  protected async selectType(index: number): Promise<void> {
+  protected async chooseType(index: number): Promise<void> {
     this.videoList.set([]);
     const types = this.video();
     if (!Number.isInteger(index) || index < 0 || index >= types.length) {
@@ -109,13 +109,13 @@ export class VideoPage {
     const loading = await this.loadings.create({ spinner: IOS_SPINNER });
     await loading.present();
     this.video.set(typeRows(types, index));
-    this.selectIndex = index;
+    this.typeIndex = index;
     try {
       const answer = await this.http.post<unknown, VideoInfo>(VIDEOS_PATH, {
         properties: { typeId: types[index].id },
       });
       if (request !== this.videoRequests) return;
-      this.videoList.set(videoRows(answer.rows ?? [], this.listGrade, this.userGrade));
+      this.videoList.set(videoRows(answer.rows ?? [], this.ranks, this.userRank));
       this.listLoaded.set(true);
     } catch {
       // The list stays empty.
@@ -125,15 +125,15 @@ export class VideoPage {
   }
 
   /** The first tap on a video's overlay brings up its controls. */
-  protected selectVideo(row: VideoRow): void {
-    if (row.isDevice) return;
+  protected showControls(row: VideoRow): void {
+    if (row.controlsShown) return;
     this.videoList.update((list) =>
-      list.map((item) => (item.key === row.key ? { ...item, isDevice: true } : item)),
+      list.map((item) => (item.key === row.key ? { ...item, controlsShown: true } : item)),
     );
   }
 
   /** A locked video: the toast, on every tap. */
-  protected async selectnone(): Promise<void> {
+  protected async tellLocked(): Promise<void> {
     const toast = await this.toasts.create({
       message: LOCKED_TEXT,
       duration: 2000,

@@ -12,8 +12,8 @@ let copies = 0;
 export function videoRows(rows: readonly VideoInfo[], ranks: readonly RankInfo[], grade: number): VideoRow[] {
   return rows.map((row) => ({
     ...row,
-    isGrade: mayWatch(grade, ranks, row.gradeId),
-    isDevice: false,
+    watchable: mayWatch(grade, ranks, row.gradeId),
+    controlsShown: false,
     date: videoDate(row.updateTime),
     key: ++copies,
   }));
@@ -21,7 +21,7 @@ export function videoRows(rows: readonly VideoInfo[], ranks: readonly RankInfo[]
 
 /** Copies of the types with only the one at `selected` marked. */
 export function typeRows(rows: readonly VideoTypeInfo[], selected: number): VideoTypeRow[] {
-  return rows.map((row, index) => ({ ...row, isSelect: index === selected }));
+  return rows.map((row, index) => ({ ...row, selected: index === selected }));
 }
 
 /** The chosen type's position after the types have been read again: back to the first when it is gone. */

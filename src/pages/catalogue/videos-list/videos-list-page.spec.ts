@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { screenRecorder } from '../../../components/video-player/screen-recorder';
 import { flushPromises, testDoubles } from '../../../testing/fakes';
 import { AdVideoPage } from '../ad-video/ad-video-page';

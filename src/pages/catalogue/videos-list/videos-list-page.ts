@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
 import { ProductImageInfo } from '../../../records/product-info';
@@ -27,11 +27,11 @@ export class VideosListPage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected data: ProductImageInfo = {};
   /** One player per source; the page has one. */
-  protected readonly vm = { sources: signal<ProductImageInfo[]>([]) };
+  protected readonly sources = signal<ProductImageInfo[]>([]);
 
   ngOnInit(): void {
     this.data = this.params() ?? {};
-    this.vm.sources.set([this.data]);
+    this.sources.set([this.data]);
   }
 
   /** About to be left, whichever way: the phone is put back, full screen or not. */

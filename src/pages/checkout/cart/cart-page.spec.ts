@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
-import { UserInfo } from '../../../records/user-info';
+import { AppConfig } from '../../../settings/app-config';
 import { EventsService } from '../../../services/events.service';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../checkout-testing';
+import { GUEST, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { OrderDetailPage } from '../order-detail/order-detail-page';
 import { CartPage } from './cart-page';
 
@@ -15,15 +14,6 @@ const FREIGHT = '/api/sym/freightService/findByStoreIdAndCode';
 const SAVE = '/api/oms/cartService/saveCartLines';
 const DELETE = '/api/oms/cartService/deleteCartLineById/*';
 const JUDGE = '/api/oms/inventoryService/judge/inventor';
-
-const HEAD_STORE: UserInfo = {
-  id: 'u-hq',
-  code: 'zongdian',
-  shopId: 's-hq',
-  addressCode: '310106',
-  roleTypeName: '店长',
-  shopInfo: { id: 's-hq', name: '总店', shopTypeName: '总店', storeId: 'store-sh' },
-};
 
 function lines(...quantities: number[]) {
   return quantities.map((quantity, index) => ({
@@ -44,6 +34,7 @@ describe('CartPage', () => {
   let page: CartPage;
   let published: number[];
   let doubles: TestDoubles;
+  let bed: PageBed;
 
   function element(): HTMLElement {
     return fixture.nativeElement as HTMLElement;
@@ -70,22 +61,11 @@ describe('CartPage', () => {
   }
 
   beforeEach(async () => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
     published = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
     TestBed.inject(EventsService).subscribe('cart:add', (count) => published.push(count));
-    AppConfig.setCurrentShop(null);
-    AppConfig.setCurrentUser(structuredClone(HEAD_STORE));
+    await signedIn(doubles, HEAD_STORE);
     fixture = TestBed.createComponent(CartPage);
     nav.mount(fixture.nativeElement);
     page = fixture.componentInstance;
@@ -94,7 +74,7 @@ describe('CartPage', () => {
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   it('applies only the answer of the latest entry', async () => {
@@ -118,7 +98,7 @@ describe('CartPage', () => {
   });
 
   it('reads no cart for the guest, but the freight rule', async () => {
-    AppConfig.setCurrentUser({ id: 'visitor', shopId: 'visitor', shopInfo: { storeId: 'visitor' } });
+    await signedIn(doubles, GUEST);
     await enter();
     expect(http.to(CART + 'visitor')).toHaveLength(0);
     expect(http.latest(FREIGHT).body).toEqual({ storeId: 'visitor', name: '000000' });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,13 +13,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
 import { FreightInfo } from '../../../records/freight-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { GUEST_ID, isClerk } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
@@ -80,8 +81,6 @@ interface RuleInForce {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastController);
@@ -97,22 +96,22 @@ export class CartPage {
   /** A long cart is drawn step by step as the user scrolls; totals always count every line. */
   protected readonly lineWindow = new GrowingWindow();
   protected readonly shownLines = computed(() => this.lines().slice(0, this.lineWindow.count()));
-  protected readonly cartStatus = signal(true);
-  protected readonly showDelete = signal(false);
+  protected readonly hasLines = signal(true);
+  protected readonly deleteMode = signal(false);
   /** "结算" is enabled. */
   protected readonly status = signal(true);
-  protected readonly assistant = signal(false);
+  protected readonly clerk = signal(false);
   protected readonly shop = signal<ShopInfo>({});
   protected readonly detailedAddress = signal('');
   private readonly ruleInForce = signal<RuleInForce>({ key: '', rule: null });
   /** The freight shown, fen. */
-  private readonly basicAction = signal(0);
+  private readonly shownFreightFen = signal(0);
 
   protected readonly allPrice = computed(() => cartTotalFen(this.lines()));
   protected readonly amount = computed(() => tickedLines(this.lines()).length);
   protected readonly showStatus = computed(() => allLinesTicked(this.lines()));
   private readonly freight = computed(() => freightAmounts(this.ruleInForce().rule));
-  protected readonly freightText = computed(() => yuanText(this.basicAction()));
+  protected readonly freightText = computed(() => yuanText(this.shownFreightFen()));
   protected readonly freeFreightOffer = computed(() =>
     offersFreeFreight(this.freight()) ? `，订单满￥${yuanText(this.freight().freeRateFen)}免邮费` : '',
   );
@@ -134,7 +133,7 @@ export class CartPage {
 
   ionViewWillLeave(): void {
     this.onScreen.left();
-    this.showDelete.set(false);
+    this.deleteMode.set(false);
     this.saveChanged();
   }
 
@@ -156,32 +155,29 @@ export class CartPage {
     const shop = user.shopInfo ?? {};
     this.shopId = user.shopId;
     this.shop.set(shop);
-    this.assistant.set(isClerk(user));
+    this.clerk.set(isClerk(user));
     this.detailedAddress.set(consigneeAddress(shop));
     const readsCart = !!user.shopId && user.shopId !== GUEST_ID;
     await Promise.all([
-      readsCart ? this.readCart(entry, user.shopId!) : undefined,
-      this.basicPrice(entry, shop.storeId, user.addressCode),
+      readsCart ? this.loadCart(entry, user.shopId!) : undefined,
+      this.readFreightRule(entry, shop.storeId, user.addressCode),
     ]);
   }
 
-  private async readCart(entry: number, shopId: string): Promise<void> {
+  private async loadCart(entry: number, shopId: string): Promise<void> {
     const loading = showLoading(this.loadings);
     try {
       await this.pendingSave.catch(() => undefined);
-      const answer = await this.http.get<CartInfo>(
-        '/api/oms/cartService/findCartByShopId/' + pathIds(shopId),
-      );
+      const cart = await readCart(this.http, shopId);
       if (entry !== this.entry) return;
-      const carts = answer.value?.carts;
-      if (Array.isArray(carts)) {
-        this.cart = answer.value!;
+      if (cart) {
+        this.cart = cart;
         this.lineWindow.reset();
-        this.lines.set([...carts]);
-        this.cartStatus.set(carts.length > 0);
-        this.events.publish('cart:add', carts.length, Date.now());
+        this.lines.set([...cart.carts]);
+        this.hasLines.set(cart.carts.length > 0);
+        this.events.publish('cart:add', cart.carts.length, Date.now());
       } else {
-        this.cartStatus.set(false);
+        this.hasLines.set(false);
         this.events.publish('cart:add', 0, Date.now());
       }
     } catch {
@@ -192,7 +188,7 @@ export class CartPage {
   }
 
   /** Reads the freight rule of the store's stock point and district. */
-  private async basicPrice(
+  private async readFreightRule(
     entry: number,
     storeId: string | undefined,
     code: string | undefined,
@@ -218,9 +214,9 @@ export class CartPage {
       if (entry !== this.entry) return;
       const rule = answer.rows && answer.rows.length > 0 ? answer.rows[0] : null;
       this.ruleInForce.set({ key, rule });
-      this.basicAction.set(this.freight().basicFen);
+      this.shownFreightFen.set(this.freight().basicFen);
     } catch {
-      if (entry === this.entry) this.basicAction.set(this.freight().basicFen);
+      if (entry === this.entry) this.shownFreightFen.set(this.freight().basicFen);
     } finally {
       await loading.dismiss();
     }
@@ -229,21 +225,21 @@ export class CartPage {
   /** After every change of ticks or quantities. */
   private changed(): void {
     this.lines.update((lines) => [...lines]);
-    this.basicAction.set(freightFen(this.allPrice(), this.freight()));
+    this.shownFreightFen.set(freightFen(this.allPrice(), this.freight()));
   }
 
-  protected oneCheck(line: CartLineInfo, checked: boolean): void {
+  protected tickLine(line: CartLineInfo, checked: boolean): void {
     line.isBoolean = checked;
     this.changed();
   }
 
-  protected allChoose(event: Event): void {
+  protected tickAll(event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     for (const line of this.lines()) line.isBoolean = checked;
     this.changed();
   }
 
-  protected addNum(line: CartLineInfo): void {
+  protected increase(line: CartLineInfo): void {
     const outcome = plusOne(line.quantity, line.stockQuantity);
     if (outcome.kind !== 'set') void showToast(this.toasts, outcome.toast);
     if (outcome.kind === 'delete') {
@@ -254,7 +250,7 @@ export class CartPage {
     this.changed();
   }
 
-  protected reduceNum(line: CartLineInfo): void {
+  protected decrease(line: CartLineInfo): void {
     const outcome = minusOne(line.quantity);
     if (outcome.toast) {
       void showToast(this.toasts, outcome.toast);
@@ -270,7 +266,7 @@ export class CartPage {
     line.quantity = cut;
   }
 
-  protected checkAccount(line: CartLineInfo, field: HTMLInputElement): void {
+  protected checkQuantity(line: CartLineInfo, field: HTMLInputElement): void {
     const outcome = leftCartQuantity(field.value, line.stockQuantity);
     line.quantity = outcome.quantity;
     field.value = String(outcome.quantity);
@@ -278,8 +274,8 @@ export class CartPage {
     this.changed();
   }
 
-  protected show(): void {
-    this.showDelete.update((on) => !on);
+  protected toggleDeleteMode(): void {
+    this.deleteMode.update((on) => !on);
   }
 
   /** The bin of a line, or "删除" in manage mode for the ticked lines. */
@@ -319,7 +315,7 @@ export class CartPage {
     } catch {
       this.cart.carts = kept;
       this.lines.set(kept);
-      this.cartStatus.set(kept.length > 0);
+      this.hasLines.set(kept.length > 0);
       this.changed();
       return;
     }
@@ -327,7 +323,7 @@ export class CartPage {
   }
 
   /** "结算": the stock check, then the confirmation with the ticked lines, their total and the rule. */
-  protected async settlement(): Promise<void> {
+  protected async settle(): Promise<void> {
     if (!this.status()) return;
     this.status.set(false);
     const ticked = tickedLines(this.lines());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { CouponInfo } from '../../../records/coupon-info';
 import { HttpService } from '../../../services/http.service';
@@ -78,17 +78,15 @@ const SEGMENTS: SegmentView[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponsPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
 
   protected readonly segmentViews = SEGMENTS;
-  protected readonly initTabVar = signal<Segment>('enableCoupon');
+  protected readonly segment = signal<Segment>('enableCoupon');
   protected readonly segments = signal<CouponSegments>({ enable: [], used: [], expired: [] });
   /** Set per segment once loading found it empty; stays unset after a failed load. */
   private readonly noData = signal<Set<Segment>>(new Set());
-  protected readonly shown = computed(() => SEGMENTS.find((view) => view.value === this.initTabVar())!);
+  protected readonly shown = computed(() => SEGMENTS.find((view) => view.value === this.segment())!);
 
   ngOnInit(): void {
     void this.load();
@@ -117,7 +115,7 @@ export class CouponsPage implements OnInit {
   }
 
   protected select(value: unknown): void {
-    if (SEGMENTS.some((view) => view.value === value)) this.initTabVar.set(value as Segment);
+    if (SEGMENTS.some((view) => view.value === value)) this.segment.set(value as Segment);
   }
 
   protected tone(coupon: CouponInfo): string {

@@ -20,6 +20,8 @@ import { CalendarDay, CalendarOptions, midnight, monthCells, monthLabel, weekday
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryCalendarPage implements OnInit {
+  /** What the calendar closes with: the chosen day (type only). */
+  declare readonly overlayResult?: CalendarDay;
   readonly params = input<{ options: CalendarOptions }>();
 
   private readonly nav = injectNav();

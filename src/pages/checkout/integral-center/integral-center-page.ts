@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { IntegralRuleInfo, PointRecordInfo } from '../../../records/coupon-info';
 import { ShopInfo } from '../../../records/shop-info';
@@ -24,8 +24,6 @@ import { showLoading } from '../../../services/overlays';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntegralCenterPage implements OnInit {
-  readonly params = input<unknown>();
-
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
 

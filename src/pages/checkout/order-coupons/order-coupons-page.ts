@@ -17,11 +17,13 @@ import { injectNav } from '../../../services/page-nav';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCouponsPage implements OnInit {
+  /** What the chooser closes with: a coupon, or \"data\" for no coupon (type only). */
+  declare readonly overlayResult?: CouponChoice;
   readonly params = input<CouponChoiceParams>();
 
   private readonly nav = injectNav();
   protected readonly userAllCoupons = signal<CouponInfo[]>([]);
-  protected readonly nochoose = signal(true);
+  protected readonly noCouponChosen = signal(true);
 
   ngOnInit(): void {
     const params = this.params();
@@ -33,10 +35,10 @@ export class OrderCouponsPage implements OnInit {
       matched ||= coupon.selected;
     }
     this.userAllCoupons.set(coupons);
-    this.nochoose.set(!matched);
+    this.noCouponChosen.set(!matched);
   }
 
-  protected oneCheck(choice: CouponInfo | 'data'): void {
+  protected choose(choice: CouponInfo | 'data'): void {
     if (choice !== 'data' && !choice.useable) return;
     const data: CouponChoice = choice;
     void this.nav.closeModal(data);

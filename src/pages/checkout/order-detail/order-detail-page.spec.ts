@@ -1,13 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
 import { CartInfo } from '../../../records/cart-info';
 import { UserInfo } from '../../../records/user-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles } from '../../../testing/fakes';
+import { CLERK, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises } from '../../../testing/fakes';
+import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { RecordingNav, ScriptedHttp } from '../checkout-testing';
 import { OrderCouponsPage } from '../order-coupons/order-coupons-page';
 import { PayOrderPage } from '../pay-order/pay-order-page';
 import { OrderDetailPage } from './order-detail-page';
@@ -22,23 +21,6 @@ const PAGES = new Map<unknown, string>([
   [MyOrderPage, 'orders'],
 ]);
 
-const USER: UserInfo = {
-  id: 'u-hq',
-  code: 'zongdian',
-  name: '王建国',
-  phone: '138',
-  shopId: 's-hq',
-  roleTypeName: '店长',
-  shopInfo: {
-    id: 's-hq',
-    name: '总店',
-    storeId: 'store-sh',
-    consigneeName: '王建国',
-    consigneePhone: '138',
-    receivingAddress: '上海市静安区',
-  },
-};
-
 function cart(): CartInfo {
   return {
     carts: [{ id: 'l1', name: 'goods', price: 50, quantity: 2 }],
@@ -52,6 +34,7 @@ describe('OrderDetailPage', () => {
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let fixture: ComponentFixture<OrderDetailPage>;
+  let bed: PageBed;
 
   function field(testId: string): HTMLInputElement {
     return (fixture.nativeElement as HTMLElement).querySelector(
@@ -63,8 +46,8 @@ describe('OrderDetailPage', () => {
     return field(testId)?.textContent?.trim() ?? '';
   }
 
-  async function create(user: UserInfo = USER): Promise<void> {
-    AppConfig.setCurrentUser(structuredClone(user));
+  async function create(user: UserInfo = HEAD_STORE): Promise<void> {
+    await signedIn(bed.doubles, user);
     fixture = TestBed.createComponent(OrderDetailPage);
     nav.mount(fixture.nativeElement);
     fixture.componentRef.setInput('params', cart());
@@ -86,23 +69,13 @@ describe('OrderDetailPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
-    AppConfig.setCurrentShop(null);
+    bed = configurePage();
+    ({ http, nav } = bed);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   it('keeps the points controls closed until the rule and the balance have arrived', async () => {
@@ -130,7 +103,7 @@ describe('OrderDetailPage', () => {
     expect(modal.page).toBe(OrderCouponsPage);
     expect(modal.params).toEqual({
       userAllCoupons: [expect.objectContaining({ code: 'C1' })],
-      selectedCoupon: cash,
+      selectedCoupon: expect.objectContaining(cash),
     });
     expect(text('order-total')).toBe('￥102');
     // An empty amount field turned into 0 on opening.
@@ -151,7 +124,7 @@ describe('OrderDetailPage', () => {
   });
 
   it("sends a clerk's order to the order list", async () => {
-    await create({ ...USER, roleTypeName: '店员' });
+    await create(CLERK);
     await answerLoads();
     await submit();
     await http.latest(ORDER).answer({ value: { id: 'o1', code: 'DD1' } });

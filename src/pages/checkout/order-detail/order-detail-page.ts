@@ -13,12 +13,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
-import { CouponChoice, CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
+import { CouponChoiceParams, CouponInfo, IntegralRuleInfo } from '../../../records/coupon-info';
 import { RestDayInfo } from '../../../records/freight-info';
-import { PayOrderParams } from '../../../records/nav-params';
-import { ConfirmOrderInfo } from '../../../records/order-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { isClerk, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
@@ -40,15 +38,13 @@ import {
 import { freightAmounts, freightFen } from '../../../services/rules/freight';
 import { fenOrZero, plainYuan, yuanText } from '../../../services/rules/money';
 import { maxDeduction, noDeduction, typedDeduction } from '../../../services/rules/points';
-import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
-import { CalendarDay, CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
+import { CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
 import { DeliveryCalendarPage } from '../delivery-calendar/delivery-calendar-page';
-import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { OrderCouponsPage } from '../order-coupons/order-coupons-page';
-import { PayOrderPage } from '../pay-order/pay-order-page';
+import { OrderSubmission, Submitter } from './order-submission';
 
 const CHOOSE_DATE = '请选择期望到货时间';
 
@@ -88,11 +84,11 @@ export class OrderDetailPage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected order: CartInfo = { carts: [] };
   /** The current user with the current shop in its place, as at creation. */
-  private address: UserInfo = {};
+  private actingUser: UserInfo = {};
   /** The store a head store switched to, if any, as at creation. */
   private currentShop: ShopInfo | null = null;
   protected shop: ShopInfo = {};
-  protected assistant = false;
+  protected clerk = false;
   protected detailedAddress = '';
   private totalFen = 0;
   /** Freight by the rule, before any coupon. */
@@ -102,13 +98,14 @@ export class OrderDetailPage implements OnInit {
   protected readonly coupons = signal<CouponLists>({ useable: [], all: [] });
   protected readonly selectedCoupon = signal<CouponInfo | null>(null);
   /** The points rule's rate and the shop's balance; null until they have arrived. */
-  protected readonly deduction = signal<number | null>(null);
-  protected readonly allPoint = signal<number | null>(null);
+  protected readonly pointRate = signal<number | null>(null);
+  protected readonly pointBalance = signal<number | null>(null);
   protected readonly isMaxPoint = signal(false);
   /** The amount field as it shows. */
   protected readonly deductionAmount = signal('');
+  private readonly submission = new OrderSubmission(this.http, this.loadings, this.nav, this.onScreen);
   /** Coupon and points can no longer change once an order paid with points has been created. */
-  protected readonly locked = signal(false);
+  protected readonly locked = this.submission.pointsOrderCreated;
 
   private readonly couponPrice = computed(() =>
     priceWithCoupon(this.totalFen, this.freightFen, this.selectedCoupon()),
@@ -117,20 +114,22 @@ export class OrderDetailPage implements OnInit {
   /** The points deduction in force on the price before points. */
   protected readonly points = computed(() => {
     const price = this.couponPrice().priceFen;
-    if (this.isMaxPoint()) return maxDeduction(price, this.allPoint(), this.deduction());
+    if (this.isMaxPoint()) return maxDeduction(price, this.pointBalance(), this.pointRate());
     const text = this.deductionAmount();
-    return text === '' ? noDeduction(price) : typedDeduction(text, price, this.allPoint(), this.deduction());
+    return text === ''
+      ? noDeduction(price)
+      : typedDeduction(text, price, this.pointBalance(), this.pointRate());
   });
   protected readonly allPriceText = computed(() => yuanText(this.points().payableFen));
   /** The points controls wait for the rule and the balance; a rate of 0 or none deducts nothing. */
   protected readonly pointsReady = computed(
-    () => (this.deduction() ?? 0) > 0 && this.allPoint() !== null && !this.locked(),
+    () => (this.pointRate() ?? 0) > 0 && this.pointBalance() !== null && !this.locked(),
   );
 
   protected deliveryComplete = false;
-  private disAblieWeek: number[] = [];
-  private deliveryDateFist = 0;
-  private restDay: CalendarDayConfig[] = [];
+  private noDeliveryWeekdays: number[] = [];
+  private earliestDelivery = 0;
+  private restDays: CalendarDayConfig[] = [];
   protected readonly deliveryDate = signal<number | null>(null);
   protected readonly deliveryDateFormat = computed(() => {
     const date = this.deliveryDate();
@@ -138,8 +137,6 @@ export class OrderDetailPage implements OnInit {
   });
   /** "提交订单" is enabled. */
   protected readonly confirmStatus = signal(true);
-  /** The order created on the points road, kept so that a retry only repeats the points payment. */
-  private pointsOrder: { id: unknown; record: ConfirmOrderInfo } | null = null;
 
   constructor() {
     addIcons({ chevronForward });
@@ -149,10 +146,10 @@ export class OrderDetailPage implements OnInit {
     this.order = this.params() ?? { carts: [] };
     const amounts = freightAmounts(this.order);
     this.basicPriceText = yuanText(amounts.basicFen);
-    this.address = actForCurrentShop(AppConfig.getCurrentUser());
+    this.actingUser = actForCurrentShop(AppConfig.getCurrentUser());
     this.currentShop = AppConfig.getCurrentShop().id ? AppConfig.getCurrentShop() : null;
-    this.shop = this.address.shopInfo ?? {};
-    this.assistant = isClerk(this.address);
+    this.shop = this.actingUser.shopInfo ?? {};
+    this.clerk = isClerk(this.actingUser);
     this.detailedAddress = consigneeAddress(this.shop);
     this.totalFen = fenOrZero(this.order.totalAmount);
     this.freightFen = freightFen(this.totalFen, amounts);
@@ -186,16 +183,16 @@ export class OrderDetailPage implements OnInit {
 
   /** The points rule with the balance, the coupons and the rest days, all at once. */
   private async load(): Promise<void> {
-    const shopId = this.address.shopId;
+    const shopId = this.actingUser.shopId;
     const loading = showLoading(this.loadings);
     const close = () => void loading.dismiss();
     this.http
       .post<unknown, IntegralRuleInfo>('/api/crm/integralService/listInfos', {})
       .then((answer) => {
-        this.deduction.set(Number(answer.rows?.[0]?.deduction) || 0);
+        this.pointRate.set(Number(answer.rows?.[0]?.deduction) || 0);
         return this.http.get<ShopInfo>('/api/crm/shopService/findInfoById/' + pathIds(shopId ?? ''));
       })
-      .then((answer) => this.allPoint.set(Number(answer.value?.point) || 0))
+      .then((answer) => this.pointBalance.set(Number(answer.value?.point) || 0))
       .catch(close);
     this.http
       .post<unknown, CouponInfo>('/api/crm/couponService/findMyCoupons', {
@@ -211,7 +208,7 @@ export class OrderDetailPage implements OnInit {
     this.http
       .post<unknown, RestDayInfo>('/api/sym/restDayService/listInfos', {})
       .then((answer) => {
-        this.restDay = (answer.rows ?? [])
+        this.restDays = (answer.rows ?? [])
           .filter((row) => row.restDay !== undefined && row.restDay !== null)
           .map((row) => ({ date: row.restDay as string | number, subTitle: row.name, disable: true }));
       })
@@ -221,12 +218,12 @@ export class OrderDetailPage implements OnInit {
   /** The delivery rule, once: offered weekdays and the earliest date. */
   private judgeDelivery(): void {
     this.deliveryComplete = isCompleteDeliveryRule(this.order);
-    this.disAblieWeek = disabledWeekdays(this.order.deliveryWeek);
-    this.deliveryDateFist = earliestDeliveryDate(Date.now(), this.order);
+    this.noDeliveryWeekdays = disabledWeekdays(this.order.deliveryWeek);
+    this.earliestDelivery = earliestDeliveryDate(Date.now(), this.order);
   }
 
   /** The coupon row shows a coupon or a number of usable ones: it opens the chooser. */
-  protected async myOrderPage(): Promise<void> {
+  protected async openCouponChooser(): Promise<void> {
     if (this.locked()) return;
     if (!this.selectedCoupon() && this.coupons().useable.length === 0) return;
     if (!this.isMaxPoint() && this.deductionAmount() === '') this.deductionAmount.set('0');
@@ -234,7 +231,7 @@ export class OrderDetailPage implements OnInit {
       userAllCoupons: this.coupons().all,
       selectedCoupon: this.selectedCoupon() ?? '',
     };
-    const { data } = await this.nav.openModal<CouponChoice>(OrderCouponsPage, params, 'custom-cart-modal');
+    const { data } = await this.nav.openModal(OrderCouponsPage, params, 'custom-cart-modal');
     if (data === undefined || data === null) return;
     this.selectedCoupon.set(data === 'data' ? null : data);
     // The deduction in force applies again to the new price: "最大金额" follows by itself, a typed
@@ -242,21 +239,21 @@ export class OrderDetailPage implements OnInit {
     if (!this.isMaxPoint() && this.deductionAmount() !== '') {
       const price = this.couponPrice().priceFen;
       this.deductionAmount.set(
-        typedDeduction(this.deductionAmount(), price, this.allPoint(), this.deduction()).fieldText,
+        typedDeduction(this.deductionAmount(), price, this.pointBalance(), this.pointRate()).fieldText,
       );
     }
   }
 
-  protected changePoint(event: Event): void {
+  protected toggleMaxPoints(event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.isMaxPoint.set(checked);
     if (!checked) this.deductionAmount.set('');
   }
 
-  protected changeVal(field: HTMLInputElement): void {
+  protected typeDeduction(field: HTMLInputElement): void {
     if (this.isMaxPoint()) return;
     const price = this.couponPrice().priceFen;
-    const outcome = typedDeduction(field.value, price, this.allPoint(), this.deduction());
+    const outcome = typedDeduction(field.value, price, this.pointBalance(), this.pointRate());
     this.deductionAmount.set(outcome.fieldText);
     if (field.value !== outcome.fieldText) field.value = outcome.fieldText;
   }
@@ -272,26 +269,26 @@ export class OrderDetailPage implements OnInit {
   protected async openCalendar(): Promise<void> {
     const options: CalendarOptions = {
       title: '选择收货时间',
-      disableWeeks: this.disAblieWeek,
+      disableWeeks: this.noDeliveryWeekdays,
       closeLabel: '取消',
       doneLabel: '确定',
       weekdays: ['日', '一', '二', '三', '四', '五', '六'],
       monthFormat: 'yyyy-MM',
-      from: this.deliveryDateFist,
+      from: this.earliestDelivery,
       weekStart: 1,
       defaultDate: this.deliveryDate(),
-      daysConfig: this.restDay.length > 0 ? this.restDay : [],
+      daysConfig: this.restDays.length > 0 ? this.restDays : [],
     };
-    const { data } = await this.nav.openModal<CalendarDay>(DeliveryCalendarPage, { options });
+    const { data } = await this.nav.openModal(DeliveryCalendarPage, { options });
     if (data && typeof data.time === 'number') this.deliveryDate.set(data.time);
   }
 
   /** "提交订单": every local check first, then the record goes out once. */
   protected async confirmOrder(): Promise<void> {
     if (!this.confirmStatus()) return;
-    if (this.pointsOrder) {
+    if (this.locked()) {
       this.confirmStatus.set(false);
-      await this.payWithPoints(this.pointsOrder.id, this.pointsOrder.record);
+      if (!(await this.submission.retryPointsPayment(this.submitter()))) this.confirmStatus.set(true);
       return;
     }
     const now = Date.now();
@@ -305,7 +302,7 @@ export class OrderDetailPage implements OnInit {
       // The earliest date moves on with the clock (past the cut-off, past midnight): ask again.
       const earliest = earliestDeliveryDate(now, this.order);
       if (!isDayAllowed(date, earliest)) {
-        this.deliveryDateFist = earliest;
+        this.earliestDelivery = earliest;
         this.deliveryDate.set(null);
         await showToast(this.toasts, CHOOSE_DATE);
         return;
@@ -326,7 +323,7 @@ export class OrderDetailPage implements OnInit {
     const signedIn = AppConfig.getCurrentUser();
     const coupon = this.selectedCoupon();
     const record = buildConfirmOrder({
-      shopId: this.address.shopId,
+      shopId: this.actingUser.shopId,
       shop: this.shop,
       currentShop: this.currentShop,
       signedIn: { name: signedIn.name, phone: signedIn.phone },
@@ -345,73 +342,10 @@ export class OrderDetailPage implements OnInit {
         .post('/api/crm/couponService/verifyCouponApp', { code: coupon.code, shopId: record.shopId })
         .catch(() => undefined);
     }
-    await this.submitConfirmOrder(record);
+    if (!(await this.submission.submit(record, this.submitter()))) this.confirmStatus.set(true);
   }
 
-  /** The two roads: nothing left to pay is created and paid with points at once; else payment. */
-  private async submitConfirmOrder(record: ConfirmOrderInfo): Promise<void> {
-    if (record.totalAmount === 0) {
-      const loading = showLoading(this.loadings);
-      let id: unknown;
-      try {
-        id = (await this.http.post<{ id?: unknown }>('/confirm/integralOrder', record)).value?.id;
-      } catch {
-        await loading.dismiss();
-        this.confirmStatus.set(true);
-        return;
-      }
-      this.pointsOrder = { id, record };
-      this.locked.set(true);
-      await loading.dismiss();
-      await this.payWithPoints(id, record);
-      return;
-    }
-    const loading = showLoading(this.loadings);
-    let created: { id?: string; code?: string } | undefined;
-    try {
-      created = (await this.http.post<{ id?: string; code?: string }>('/confirm/order', record)).value;
-    } catch {
-      await loading.dismiss();
-      this.confirmStatus.set(true);
-      return;
-    }
-    await loading.dismiss();
-    if (!this.onScreen.now) return;
-    // The new page goes on first: this page's stack is found through it, and it leaves afterwards.
-    if (this.assistant) {
-      await this.nav.push(MyOrderPage);
-    } else {
-      const params: PayOrderParams = {
-        id: created?.id,
-        code: created?.code,
-        totalAmount: record.totalAmount,
-        lineInfos: record.lineInfos,
-      };
-      await this.nav.push(PayOrderPage, params);
-    }
-    await this.nav.removeSelf();
-  }
-
-  /** The points payment of an order created on the points road; this page stays beneath the result. */
-  private async payWithPoints(id: unknown, record: ConfirmOrderInfo): Promise<void> {
-    const loading = showLoading(this.loadings);
-    try {
-      await this.http.post('/api/oms/orderService/pay/integralOrder', {
-        id,
-        totalAmount: record.deductionAmount ?? 0,
-        shopId: this.address.shopId,
-        subAmount: this.shop.point,
-        orderStatus: 'orderStatus-unDeliver',
-        method: '积分',
-        deductionPoint: record.deductionPoint ?? 0,
-      });
-    } catch {
-      await loading.dismiss();
-      this.confirmStatus.set(true);
-      return;
-    }
-    await loading.dismiss();
-    if (!this.onScreen.now) return;
-    await this.nav.push(OrderCompletePage, { price: record.deductionPoint ?? 0, payType: '积分' });
+  private submitter(): Submitter {
+    return { clerk: this.clerk, shopId: this.actingUser.shopId, shopPoint: this.shop.point };
   }
 }

@@ -3,8 +3,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ALIPAY_APP, PaymentOutcome, WECHAT_PAY_APP } from '../../../platform/payment-apps';
 import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
+import { AppConfig } from '../../../settings/app-config';
+import { BRANCH_SHOP, BRANCH_STORE } from '../../../testing/demo-users';
 import { flushPromises, testDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../checkout-testing';
+import { signedIn } from '../../../testing/page-bed';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { UploadBaseClient } from '../upload-base.client';
 import { PayOrderPage } from './pay-order-page';
@@ -40,15 +44,10 @@ describe('PayOrderPage', () => {
     await flushPromises();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const setup = testDoubles();
     http = new ScriptedHttp();
-    http.storedUser = {
-      id: 'u-xh',
-      code: 'fendian',
-      shopId: 's-xh',
-      shopInfo: { shopTypeName: '分店', monthPay: false },
-    };
+    await signedIn(setup.doubles, { ...BRANCH_STORE, shopInfo: { ...BRANCH_SHOP, monthPay: false } });
     nav = new RecordingNav();
     outcomes = [];
     signings = [];
@@ -71,7 +70,10 @@ describe('PayOrderPage', () => {
     });
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    AppConfig.setCurrentUser(null);
+  });
 
   it('lists the methods of the signed-in store and shows the amount as it comes', async () => {
     await create();
@@ -104,7 +106,7 @@ describe('PayOrderPage', () => {
     await pay();
     expect(app.pay).toHaveBeenCalledTimes(1);
     expect(http.to(PAY)).toHaveLength(2);
-    expect(http.to(PAY)[1].body).toEqual(http.to(PAY)[0].body);
+    expect(http.to(PAY)[1].sent).toEqual(http.to(PAY)[0].sent);
     await http.latest(PAY).answer();
     await flushPromises();
     expect(nav.pushed(OrderCompletePage)).toEqual([{ price: 12.5, payType: '支付宝' }]);

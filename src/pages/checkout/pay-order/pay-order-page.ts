@@ -66,11 +66,11 @@ export class PayOrderPage implements OnInit {
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();
 
-  protected readonly payList = signal<PayMethodItem[]>([]);
-  protected readonly selectPay = signal<PayMethodItem | null>(null);
+  protected readonly methods = signal<PayMethodItem[]>([]);
+  protected readonly chosenMethod = signal<PayMethodItem | null>(null);
   protected readonly payAmount = computed(() => plainYuan(this.params()?.totalAmount));
   /** A payment is under way: "确认付款" is disabled. */
-  protected readonly payStatus = signal(false);
+  protected readonly paying = signal(false);
   private shopId: string | undefined;
   private ready: Promise<void> = Promise.resolve();
 
@@ -79,40 +79,40 @@ export class PayOrderPage implements OnInit {
     this.ready = this.http.getCurUser().then((user) => {
       this.shopId = user.shopId;
       const list = payMethods(user.shopInfo as ShopInfo | undefined);
-      this.payList.set(list);
+      this.methods.set(list);
       const unrecorded = this.paidInApp.get(this.params()?.id);
-      this.payClick(list.find((item) => item.text === unrecorded?.payType) ?? list[0]);
+      this.pickMethod(list.find((item) => item.text === unrecorded?.payType) ?? list[0]);
     });
   }
 
   ionViewWillEnter(): void {
     this.onScreen.entered();
-    this.payStatus.set(false);
+    this.paying.set(false);
   }
 
   ionViewWillLeave(): void {
     this.onScreen.left();
   }
 
-  protected payClick(item: PayMethodItem | undefined): void {
+  protected pickMethod(item: PayMethodItem | undefined): void {
     if (!item) return;
-    for (const entry of this.payList()) entry.selected = entry === item;
-    this.payList.update((list) => [...list]);
-    this.selectPay.set(item);
+    for (const entry of this.methods()) entry.selected = entry === item;
+    this.methods.update((list) => [...list]);
+    this.chosenMethod.set(item);
   }
 
   protected chosen(text: unknown): void {
-    this.payClick(this.payList().find((item) => item.text === text));
+    this.pickMethod(this.methods().find((item) => item.text === text));
   }
 
   async pay(): Promise<void> {
-    if (this.payStatus()) return;
-    this.payStatus.set(true);
+    if (this.paying()) return;
+    this.paying.set(true);
     await this.ready;
     const order = this.params() ?? {};
     try {
       const unrecorded = this.paidInApp.get(order.id);
-      const method = this.selectPay()?.text;
+      const method = this.chosenMethod()?.text;
       if (unrecorded) await this.recordAppPayment(unrecorded.payType, unrecorded.request);
       else if (method === '支付宝' || method === '微信') await this.payInApp(method);
       else if (method === '银行转账') {
@@ -126,7 +126,7 @@ export class PayOrderPage implements OnInit {
         await this.showResult('月结');
       }
     } catch {
-      this.payStatus.set(false);
+      this.paying.set(false);
     }
   }
 

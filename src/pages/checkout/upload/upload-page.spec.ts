@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../services/http.service';
+import { ComponentFixture } from '@angular/core/testing';
 import { NativeService } from '../../../services/native.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../checkout-testing';
+import { BRANCH_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { UploadBaseClient } from '../upload-base.client';
 import { StoredPictures } from './stored-pictures';
 import { UploadPage } from './upload-page';
@@ -17,6 +16,7 @@ describe('UploadPage', () => {
   let doubles: TestDoubles;
   let fixture: ComponentFixture<UploadPage>;
   let fetches: { address: string; settle: (dataUrl: string | null) => void }[];
+  let bed: PageBed;
 
   function submit(): HTMLButtonElement {
     fixture.detectChanges();
@@ -26,38 +26,33 @@ describe('UploadPage', () => {
   }
 
   beforeEach(async () => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
     fetches = [];
-    const nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-        { provide: UploadBaseClient, useValue: { post: async () => ({ success: true }) } },
-        { provide: NativeService, useValue: {} },
-        {
-          provide: StoredPictures,
-          useValue: {
-            dataUrl: (address: string) =>
-              new Promise<string>((resolve, reject) =>
-                fetches.push({ address, settle: (url) => (url ? resolve(url) : reject(new Error('404'))) }),
-              ),
-          },
+    bed = configurePage([
+      { provide: UploadBaseClient, useValue: { post: async () => ({ success: true }) } },
+      { provide: NativeService, useValue: {} },
+      {
+        provide: StoredPictures,
+        useValue: {
+          dataUrl: (address: string) =>
+            new Promise<string>((resolve, reject) =>
+              fetches.push({ address, settle: (url) => (url ? resolve(url) : reject(new Error('404'))) }),
+            ),
         },
-      ],
-    });
-    fixture = TestBed.createComponent(UploadPage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', { id: 'o1', code: 'DD1', totalAmount: 10, lineInfos: [] });
-    fixture.detectChanges();
-    await flushPromises();
+      },
+    ]);
+    ({ doubles, http } = bed);
+    await signedIn(doubles, BRANCH_STORE);
+    fixture = await createPage(
+      UploadPage,
+      { id: 'o1', code: 'DD1', totalAmount: 10, lineInfos: [] },
+      bed.nav,
+    );
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    endPage(bed, { verify: false });
+  });
 
   it('waits for every stored voucher before "提交", and names the one that could not be fetched', async () => {
     expect(http.latest(STORED).body).toEqual({ properties: { relationId: 'o1' } });

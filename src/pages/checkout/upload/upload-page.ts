@@ -14,7 +14,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { EnumItemInfo } from '../../../records/enum-item-info';
 import { OrderListParams, OrderViewParams, PayOrderParams } from '../../../records/nav-params';
 import { OrderLineInfo } from '../../../records/order-info';
@@ -85,16 +85,16 @@ export class UploadPage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected order: PayOrderParams = {};
   protected readonly max = 4;
-  protected readonly fileObjList = signal<FileObj[]>([]);
-  private uploadFileObjList: string[] = [];
-  private readonly underLineAccount = signal<EnumItemInfo[]>([]);
+  protected readonly pictures = signal<FileObj[]>([]);
+  private pictureData: string[] = [];
+  private readonly payeeAccounts = signal<EnumItemInfo[]>([]);
   /** Stored vouchers still being fetched: the set is not whole until they have come or failed. */
   private readonly fetching = signal(0);
   /** The upload and the status change are under way. */
   private readonly submitting = signal(false);
-  protected readonly uploadFlag = computed(() => this.fileObjList().length === 0);
+  protected readonly noPictures = computed(() => this.pictures().length === 0);
   protected readonly canSubmit = computed(
-    () => !this.uploadFlag() && this.fetching() === 0 && !this.submitting(),
+    () => !this.noPictures() && this.fetching() === 0 && !this.submitting(),
   );
 
   constructor() {
@@ -108,8 +108,8 @@ export class UploadPage implements OnInit {
         properties: { master_code_obj_ae: 'underLinePayment' },
       })
       .then((answer) => {
-        this.underLineAccount.set(answer.rows ?? []);
-        void this.seePayAaccount();
+        this.payeeAccounts.set(answer.rows ?? []);
+        void this.showPayeeAccounts();
       })
       .catch(() => undefined);
     void this.loadStoredVouchers();
@@ -149,7 +149,7 @@ export class UploadPage implements OnInit {
     await Promise.all(
       rows.map(async (row) => {
         try {
-          this.getPictureSuccess(await this.storedPictures.dataUrl(this.fileUrlPrefix + row.url));
+          this.addPicture(await this.storedPictures.dataUrl(this.fileUrlPrefix + row.url));
         } catch {
           missing.push(row.name || row.url!.split('/').pop() || row.url!);
         } finally {
@@ -168,22 +168,22 @@ export class UploadPage implements OnInit {
   }
 
   /** The payee of bank transfers, from the enumeration; nothing while it has no items. */
-  protected async seePayAaccount(): Promise<void> {
-    const items = this.underLineAccount();
+  protected async showPayeeAccounts(): Promise<void> {
+    const items = this.payeeAccounts();
     if (items.length === 0) return;
     const message = payeeLines(payeeAccountOf(items)).map(escapeHtml).join('<br>');
     const alert = await this.alerts.create({ header: '付款信息', message, buttons: ['我知道了'] });
     await alert.present();
   }
 
-  protected getPictureSuccess(dataUrl: string): void {
-    this.fileObjList.update((list) => [...list, { origPath: dataUrl, thumbPath: dataUrl }]);
-    this.uploadFileObjList = [...this.uploadFileObjList, dataUrl];
+  protected addPicture(dataUrl: string): void {
+    this.pictures.update((list) => [...list, { origPath: dataUrl, thumbPath: dataUrl }]);
+    this.pictureData = [...this.pictureData, dataUrl];
   }
 
   /** The album offers only what is left of the four pictures; the camera has no limit. */
   protected async selectFile(): Promise<void> {
-    const room = this.max - this.fileObjList().length;
+    const room = this.max - this.pictures().length;
     const buttons = [
       ...(room > 0 ? [{ text: '从相册选择', handler: () => void this.fromAlbum(room) }] : []),
       { text: '拍照', handler: () => void this.fromCamera() },
@@ -197,14 +197,14 @@ export class UploadPage implements OnInit {
     const pictures = await this.native.getMultiplePicture({ maximumImagesCount: count });
     if (pictures.length === 0) return;
     const loading = showLoading(this.loadings);
-    for (const picture of pictures) this.getPictureSuccess(picture);
+    for (const picture of pictures) this.addPicture(picture);
     await loading.dismiss();
   }
 
   private async fromCamera(): Promise<void> {
     const picture = await this.native.getLowPictureByCamera({});
     const loading = showLoading(this.loadings);
-    this.getPictureSuccess(picture);
+    this.addPicture(picture);
     await loading.dismiss();
   }
 
@@ -216,8 +216,8 @@ export class UploadPage implements OnInit {
         {
           text: '确定',
           handler: () => {
-            this.fileObjList.update((list) => list.filter((_, at) => at !== index));
-            this.uploadFileObjList = this.uploadFileObjList.filter((_, at) => at !== index);
+            this.pictures.update((list) => list.filter((_, at) => at !== index));
+            this.pictureData = this.pictureData.filter((_, at) => at !== index);
           },
         },
       ],
@@ -225,11 +225,11 @@ export class UploadPage implements OnInit {
     await alert.present();
   }
 
-  protected viewerPicture(): void {
+  protected viewPicture(): void {
     // Tapping a thumbnail does nothing.
   }
 
-  protected detailOrder(): void {
+  protected openOrder(): void {
     const params: OrderViewParams = { id: this.order.id, assistant: isClerk(AppConfig.getCurrentUser()) };
     void this.nav.push(CompleteOrderPage, params);
   }
@@ -242,7 +242,7 @@ export class UploadPage implements OnInit {
     try {
       await this.uploadBase.post('/uploadFromApp', {
         relationId: this.order.id,
-        imgBase64List: [...this.uploadFileObjList],
+        imgBase64List: [...this.pictureData],
       });
     } catch {
       await loading.dismiss();

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { EventsService } from '../../../services/events.service';
@@ -11,7 +11,7 @@ import {
   openFrame,
   SubPage,
   takeHooks,
-} from './frame-testing';
+} from '../../../testing/frame-world';
 
 /** The hooks noted since the last look that reached these pages, in order. */
 function hooksOf(...names: string[]): string[] {

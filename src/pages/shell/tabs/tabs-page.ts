@@ -16,13 +16,13 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
-import { cartLineCount } from '../../../records/cart-info';
 import { CategoryFilterParams } from '../../../records/nav-params';
 import { isGuestById, UserInfo } from '../../../records/user-info';
 import { BackButtonService } from '../../../services/back-button.service';
 import { EventsService } from '../../../services/events.service';
+import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import {
   activePageOf,
@@ -31,7 +31,6 @@ import {
   pageProps,
   TabFrame,
 } from '../../../services/nav.service';
-import { pathIds } from '../../../services/query-string';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
 export interface TabsParams extends CategoryFilterParams {
@@ -154,12 +153,9 @@ export class TabsPage implements OnInit, TabFrame {
   }
 
   private readFirstBadge(): void {
-    const shopId = this.curUser.shopId ? this.curUser.shopId : 'qwx';
-    this.http
-      .get('/api/oms/cartService/findCartByShopId/' + pathIds(shopId))
-      .then((answer) => {
-        const count = cartLineCount(answer.value);
-        if (count !== null) this.cartBadge.set(count);
+    readCart(this.http, this.curUser.shopId)
+      .then((cart) => {
+        if (cart) this.cartBadge.set(cart.carts.length);
       })
       .catch(() => undefined);
   }

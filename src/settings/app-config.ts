@@ -1,6 +1,6 @@
 import { newShopInfo, ShopInfo } from '../records/shop-info';
 import { newUserInfo, UserInfo } from '../records/user-info';
-import { SETTINGS } from './settings/settings';
+import { SETTINGS } from './settings';
 
 /** Scheme and host of the API, resolving the empty setting to the address the app was loaded from. */
 function resolveHost(host: string): string {

@@ -15,11 +15,11 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
-import { NavService } from '../../../services/nav.service';
-import { injectNav, PageNav } from '../../../services/page-nav';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { TAB_DEFINITIONS, TABS } from './tab-definitions';
-import { TabsPage, TabsParams } from './tabs-page';
+import { TAB_DEFINITIONS, TABS } from '../pages/shell/tabs/tab-definitions';
+import { TabsPage, TabsParams } from '../pages/shell/tabs/tabs-page';
+import { NavService } from '../services/nav.service';
+import { injectNav, PageNav } from '../services/page-nav';
+import { flushPromises, testDoubles, TestDoubles } from './fakes';
 
 /** Every lifecycle hook that reached a recording page, as "<name> <hook>". */
 export const hookLog: string[] = [];
