@@ -4,7 +4,7 @@ import { Db } from '../db';
 import { Account, creatorOf, propertiesOf, requireKeys } from '../guards';
 import { JsonRecord } from '../types';
 import { chinaTime } from './checkout';
-import { RouteDeps } from './index';
+import { RouteDeps } from '../types';
 
 const DAY = 24 * 3600 * 1000;
 const MINUTE = 60 * 1000;

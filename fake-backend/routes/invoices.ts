@@ -3,7 +3,7 @@ import { Api } from '../api';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, propertiesOf, requireKeys, shopIdsOf } from '../guards';
 import { JsonRecord } from '../types';
-import { RouteDeps } from './index';
+import { RouteDeps } from '../types';
 
 const TITLES = 'invoiceMessages';
 const APPLICATIONS = 'invoiceApplies';

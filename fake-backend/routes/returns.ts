@@ -4,7 +4,7 @@ import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, propertiesOf, requireKeys } from '../guards';
 import { JsonRecord } from '../types';
 import { accessibleOrder, chinaTime, Order, setOrderStatus } from './checkout';
-import { RouteDeps } from './index';
+import { RouteDeps } from '../types';
 
 /** The back end's labels of the return statuses. */
 export const RETURN_STATUS_NAMES: Record<string, string> = {

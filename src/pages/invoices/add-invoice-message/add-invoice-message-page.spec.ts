@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { SAMPLE_REGIONS } from '../../../components/region-picker/sample-region-table';
 import { InvoiceMessageInfo } from '../../../records/invoice-info';
@@ -10,7 +10,8 @@ import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { RegionTable } from '../../../services/rules/region-code';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { InvoiceTitleForm } from '../invoice-title-form/invoice-title-form';
 import { AddInvoiceMessagePage, TITLE_PATHS } from './add-invoice-message-page';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { SAMPLE_REGIONS } from '../../../components/region-picker/sample-region-table';
 import { InvoiceMessageInfo } from '../../../records/invoice-info';
@@ -8,7 +8,8 @@ import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { RegionTable } from '../../../services/rules/region-code';
 import { FakeOverlay, flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { TITLE_PATHS } from '../add-invoice-message/add-invoice-message-page';
 import { APPLY_PATH, ConfirmInvoicePage, UPDATE_QUESTION } from './confirm-invoice-page';
 

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { InvoiceApplyInfo, InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-info';

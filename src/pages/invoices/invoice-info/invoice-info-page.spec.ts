@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { InvoiceInfoPage, NOTE_HINT } from './invoice-info-page';
 
 const CHANGE = '/api/crm/shopService/changeInvoice';
@@ -108,7 +109,8 @@ describe('InvoiceInfoPage', () => {
     await http.latest(CHANGE).refuse();
     expect(submitDisabled()).toBe(false);
     expect(area.value).toBe('普票');
-    expect(doubles.alerts.created).toHaveLength(0);
+    // The client's alert only: the page adds none.
+    expect(doubles.alerts.created).toHaveLength(1);
     void fixture.componentInstance.updateInvoiceInfo();
     await flushPromises();
     expect(http.to(CHANGE)).toHaveLength(2);

@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';

@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { AddInvoiceMessagePage, TITLE_PATHS } from '../add-invoice-message/add-invoice-message-page';
 import { InvoiceMessagePage } from './invoice-message-page';
 

@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { ConfirmInvoicePage } from '../confirm-invoice/confirm-invoice-page';
 import { APPLICATIONS_PATH, INVOICE_ORDERS_PATH, InvoicePage } from './invoice-page';
 

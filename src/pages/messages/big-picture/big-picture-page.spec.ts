@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { PHOTO_ALBUM, PhotoAlbum } from '../../../platform/photo-album';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav } from '../../checkout/checkout-testing';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { ALBUM_NAME, BigPicturePage, LONG_PRESS_MS } from './big-picture-page';
 
 const PICTURES = ['http://files.test/a.jpg', 'http://files.test/b.jpg', 'http://files.test/c.jpg'];

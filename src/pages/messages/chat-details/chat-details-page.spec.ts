@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { ChatRecordInfo } from '../../../records/chat-message';
 import { CUSTOMER_SERVICE } from '../../../records/nav-params';
 import { SocketMessage } from '../../../records/socket-message';
@@ -9,7 +9,9 @@ import { NativeService } from '../../../services/native.service';
 import { NavService } from '../../../services/nav.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { signedIn } from '../../../testing/page-bed';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { UploadBaseClient } from '../../checkout/upload-base.client';
 import {
   ChatDetailsPage,
@@ -117,7 +119,7 @@ describe('ChatDetailsPage', () => {
     fixture.detectChanges();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const setup = testDoubles();
     doubles = setup.doubles;
     http = new ScriptedHttp();
@@ -143,7 +145,7 @@ describe('ChatDetailsPage', () => {
         },
       ],
     });
-    AppConfig.setCurrentUser(structuredClone(STORE_USER));
+    await signedIn(doubles, STORE_USER);
     open();
   });
 

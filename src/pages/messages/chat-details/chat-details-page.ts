@@ -27,7 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { formatDate } from '../../../pipes/date-format.pipe';
 import {

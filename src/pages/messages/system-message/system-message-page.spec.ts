@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { HttpService } from '../../../services/http.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MARK_READ_PATH, NOTICES_PATH, SystemMessagePage } from './system-message-page';
 
 describe('SystemMessagePage', () => {

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { HttpService } from '../../../services/http.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../checkout/checkout-testing';
+import { signedIn } from '../../../testing/page-bed';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { OrderMessagePage } from './order-message-page';
 
 const FREIGHT = '/api/sym/freightService/findByStoreIdAndCode';
@@ -24,11 +25,15 @@ describe('OrderMessagePage', () => {
     await flushPromises();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const setup = testDoubles();
     doubles = setup.doubles;
     http = new ScriptedHttp();
-    http.storedUser = { id: 'u-hq', shopId: 's-hq', shopInfo: { storeId: 'store-sh', adcode: '310106' } };
+    await signedIn(doubles, {
+      id: 'u-hq',
+      shopId: 's-hq',
+      shopInfo: { storeId: 'store-sh', adcode: '310106' },
+    });
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
@@ -65,7 +70,7 @@ describe('OrderMessagePage', () => {
       '周五下单,周六到货; ',
       '周六下单,周二到货; ',
     ]);
-    http.storedUser = { id: 'u-pd', shopInfo: { storeId: 'store-sh2', adcode: '' } };
+    await signedIn(doubles, { id: 'u-pd', shopInfo: { storeId: 'store-sh2', adcode: '' } });
     await enter();
     expect(http.latest(FREIGHT).body).toEqual({ storeId: 'store-sh2', name: '000000' });
   });

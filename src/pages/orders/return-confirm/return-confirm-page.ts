@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { GoodsDetailParams, ReturnRequestParams } from '../../../records/nav-params';

@@ -3,7 +3,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles } from '../../../testing/fakes';
-import { RecordingNav, ScriptedHttp } from '../../checkout/checkout-testing';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { RecordingNav } from '../../../testing/recording-nav';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 import { ReturnDetailPage } from './return-detail-page';
 

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { GoodsDetailParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderReturnInfo, ReturnLineInfo } from '../../../records/order-return-info';
