@@ -61,7 +61,7 @@ describe('ChangePwdPage', () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', next, confirm);
-    await page.updatePwd1();
+    await page.changePassword();
     expect(bed.doubles.alerts.last()?.options).toMatchObject({
       header: '系统提示',
       subHeader: '两次密码输入不一致',
@@ -69,11 +69,11 @@ describe('ChangePwdPage', () => {
     expect(await requestsTo(CHANGE)).toHaveLength(0);
   });
 
-  it('own account: the follow-up sign-in uses the typed new password; stored without it, held securely', async () => {
+  it('own account: the follow-up sign-in starts with the success, before and whatever the alert; the new password is held at once', async () => {
     const row: UserInfo = { ...HQ, roleType: '1' };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'new-pass', 'new-pass');
-    const done = page.updatePwd1();
+    const done = page.changePassword();
     const change = await requestTo(CHANGE);
     expect(bodyOf(change)).toMatchObject({
       id: 'u-hq',
@@ -84,16 +84,33 @@ describe('ChangePwdPage', () => {
     });
     // Whatever password an answer might carry, it is not the one used.
     await answer(change, { value: { code: 'zongdian', password: 'from-answer' } });
-    await done;
     const success = bed.doubles.alerts.last()!;
     expect(success.options['subHeader']).toBe('修改成功');
-    await success.tap('确定');
+    // No tap yet: the sign-in is already out, and the back end's new password is the held one.
     const login = await requestTo(LOGIN);
     expect(bodyOf(login)).toEqual({ code: 'zongdian', password: 'new-pass' });
+    expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
     await answer(login, { value: { ...HQ, password: 'new-pass', name: '王建国' } });
     await flushPromises();
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual({ ...HQ, name: '王建国' });
-    expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
+    // The page waits for the report to be closed, here by a tap beside it.
+    expect(bed.nav.popped).toBe(0);
+    await success.dismiss(undefined, 'backdrop');
+    await done;
+    expect(bed.nav.popped).toBe(1);
+  });
+
+  it('an alert closed before the sign-in answers: the page goes once the sign-in has', async () => {
+    const row: UserInfo = { ...HQ };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', 'n', 'n');
+    const done = page.changePassword();
+    await answer(await requestTo(CHANGE), { value: { code: 'zongdian' } });
+    await bed.doubles.alerts.last()!.dismiss(undefined, 'cancel');
+    await flushPromises();
+    expect(bed.nav.popped).toBe(0);
+    await answer(await requestTo(LOGIN), { value: HQ });
+    await done;
     expect(bed.nav.popped).toBe(1);
   });
 
@@ -101,39 +118,42 @@ describe('ChangePwdPage', () => {
     const clerk: UserInfo = { id: 'u-clerk', code: 'dianyuan', shopId: 's-hq' };
     const { page } = await open(clerk);
     type(page, clerk, 'abc123', 'clerk-2', 'clerk-2');
-    const done = page.updatePwd1();
+    const done = page.changePassword();
     await answer(await requestTo(CHANGE), { value: { id: 'u-clerk', code: 'dianyuan' } });
-    await done;
-    await bed.doubles.alerts.last()!.tap('确定');
     const login = await requestTo(LOGIN);
     expect(bodyOf(login)).toEqual({ code: 'dianyuan', password: 'clerk-2' });
     await answer(login, { value: clerk });
-    await flushPromises();
+    await bed.doubles.alerts.last()!.tap('确定');
+    await done;
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
     expect(AppConfig.getCurrentUser().id).toBe('u-hq');
     expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
     expect(bed.nav.popped).toBe(1);
   });
 
-  it('a failed follow-up sign-in leaves the page open and the old credentials in place', async () => {
+  it('a failed follow-up sign-in: the page stays open, the stored user stays, the new password is held', async () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'n', 'n');
-    const done = page.updatePwd1();
+    const done = page.changePassword();
     await answer(await requestTo(CHANGE), { value: { code: 'zongdian' } });
-    await done;
-    await bed.doubles.alerts.last()!.tap('确定');
+    const success = bed.doubles.alerts.last()!;
     await answer(await requestTo(LOGIN), { message: '登录失败' }, false);
+    // The client's alert stands above the report.
+    expect(bed.doubles.alerts.last()!.options['message']).toBe('登录失败');
+    await success.tap('确定');
+    await done;
     expect(bed.nav.popped).toBe(0);
-    expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
+    expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
+    expect(await bed.doubles.secure.get('curPassword')).toBe('n');
   });
 
   it('ignores a second tap while the change is under way', async () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'n', 'n');
-    const first = page.updatePwd1();
-    const second = page.updatePwd1();
+    const first = page.changePassword();
+    const second = page.changePassword();
     const changes = await requestsTo(CHANGE);
     expect(changes).toHaveLength(1);
     await answer(changes[0], { message: '旧密码错误' }, false);

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../app/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -130,6 +131,43 @@ describe('MyInfoPage', () => {
     expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
   });
 
+  it.each([
+    [
+      'no response',
+      (request: TestRequest) => request.error(new ProgressEvent('error')),
+      '网络错误，请检查网络设置',
+    ],
+    [
+      'a server error',
+      (request: TestRequest) => request.flush('x', { status: 500, statusText: 'x' }),
+      '系统升级中，请稍后再试',
+    ],
+    ['an unreadable answer', (request: TestRequest) => request.flush('<html>'), '系统错误'],
+  ])(
+    '%s is no sign-out: the stored record stays on show, and the next showing tries again',
+    async (_case, fail, text) => {
+      await signedIn(bed, HQ, 'secret-1');
+      const fixture = await shown();
+      fail(await requestTo(LOGIN));
+      await flushPromises();
+      expect(bed.doubles.alerts.last()?.options['message']).toBe(text);
+      expect(bed.nav.roots).toEqual([]);
+      expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
+      expect(await bed.doubles.secure.get('curPassword')).toBe('secret-1');
+      expect(await requestsTo(ORDERS_PATH)).toHaveLength(0);
+      fixture.detectChanges();
+      expect(testId(fixture, 'me-name')?.textContent?.trim()).toBe('上海静安总店 （店长）');
+
+      fixture.componentInstance.ionViewWillEnter();
+      await answer(await requestTo(LOGIN), { value: { ...HQ, shopName: '新店名' } });
+      await answer(await requestTo(ORDERS_PATH), { rows: [] });
+      await answer(await requestTo(NOTICES_PATH), { rows: [] });
+      await answer(await requestTo(COUPONS_PATH), { rows: [] });
+      fixture.detectChanges();
+      expect(testId(fixture, 'me-name')?.textContent?.trim()).toBe('新店名 （店长）');
+    },
+  );
+
   it('signs out on "确定": no user or shop held, {} stored, no password, the socket closed', async () => {
     await signedIn(bed, HQ);
     AppConfig.setCurrentShop({ id: 's-xh' });
@@ -163,7 +201,7 @@ describe('MyInfoPage', () => {
     const fixture = await createPage(MyInfoPage);
     (testId(fixture, 'me-orders-all') as HTMLElement).click();
     (testId(fixture, 'me-order-unreceive') as HTMLElement).click();
-    fixture.componentInstance.redirectMyService('personal');
+    fixture.componentInstance.openService('personal');
     await flushPromises();
     expect(bed.nav.pushed).toEqual([
       { page: MyOrderPage, params: {} },
