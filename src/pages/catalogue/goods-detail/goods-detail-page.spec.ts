@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../app/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -142,16 +143,34 @@ describe('GoodsDetailPage', () => {
       expect(text('goods-price')).toBe('￥15');
     });
 
-    it('shows the empty record until the answer, and keeps it when the answer carries no goods', async () => {
-      await create(HEAD_STORE, { id: 'p404' });
-      fixture.detectChanges();
-      expect(text('detail-stock')).toBe('已售罄');
-      expect(text('goods-price')).toBe('￥');
-      expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(true);
-      await shown(null as unknown as ProductInfo);
-      expect(text('detail-name')).toBe('');
-      expect(text('detail-stock')).toBe('已售罄');
-    });
+    it.each([
+      ['an answer without goods', (detail: TestRequest) => requests.answer(detail, { value: null })],
+      ['a refused request', (detail: TestRequest) => requests.refuse(detail, '无此商品')],
+      [
+        'no response',
+        async (detail: TestRequest) => {
+          detail.error(new ProgressEvent('error'));
+          await flushPromises();
+        },
+      ],
+    ])(
+      'invents nothing before the goods arrive, nor after %s: no name, price or stock state',
+      async (_case, fail) => {
+        await create(HEAD_STORE, { id: 'p404' });
+        const none = () => {
+          fixture.detectChanges();
+          expect(text('detail-name')).toBeNull();
+          expect(text('goods-price')).toBeNull();
+          expect(text('detail-stock')).toBeNull();
+          expect((fixture.nativeElement as HTMLElement).textContent).not.toMatch(/规格|已售罄|￥/);
+          expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(true);
+        };
+        none();
+        await requests.answer(await requests.next('PUT', '/api/crm/visitorService/saveInfo'), {});
+        await fail(await requests.next('POST', '/api/pcm/productService/findInfoByInventory'));
+        none();
+      },
+    );
   });
 
   describe('what it shows', () => {
