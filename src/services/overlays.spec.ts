@@ -73,7 +73,7 @@ describe('presentNotice', () => {
       '请输入账号<br/>请输入密码<br/>两次密码输入不一致',
       '请输入账号\n请输入密码\n两次密码输入不一致',
     ],
-    ['a trailing separator', '请输入总店编码<br/>', '请输入总店编码\n'],
+    ['the separator ending the last line', '请输入总店编码<br/>', '请输入总店编码'],
     ['other spellings of the separator', 'a<br>b<BR />c', 'a\nb\nc'],
     [
       'markup of outside data, left as text',

@@ -53,10 +53,11 @@ export const ALERT_LINES_CLASS = 'alert-lines';
 
 /**
  * An alert message as plain text in lines: the "<br/>" (or "<br>") that joins the lines of a
- * message built by the rules becomes a line break. Nothing else of the text is read as markup.
+ * message built by the rules becomes a line break, and the one that ends its last line goes.
+ * Nothing else of the text is read as markup.
  */
 export function alertLines(message: string): string {
-  return message.replace(/<br\s*\/?>/gi, '\n');
+  return message.replace(/<br\s*\/?>/gi, '\n').replace(/\n+$/, '');
 }
 
 /**
