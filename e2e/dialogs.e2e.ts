@@ -19,8 +19,8 @@ test.describe('the back key while a dialog closes', () => {
     await byTestId(page, 'home-store-select').click();
     await expect(page.locator('ion-alert')).toBeVisible();
     const pressedWhileLeaving = await page.evaluate(async () => {
-      const alert = document.querySelector('ion-alert') as HTMLIonAlertElement & { presented?: boolean };
-      const cancel = Array.from(alert.querySelectorAll('button')).find((button) =>
+      const alert = document.querySelector('ion-alert') as HTMLElement & { presented?: boolean };
+      const cancel = Array.from(alert.querySelectorAll<HTMLButtonElement>('button')).find((button) =>
         button.textContent?.includes('取消'),
       );
       cancel!.click();

@@ -111,7 +111,9 @@ export async function expectHarmless(page: Page, errors: () => string[]): Promis
     if (root.scrollWidth > innerWidth) problems.push(`the document is ${root.scrollWidth}px wide`);
     for (const content of Array.from(document.querySelectorAll('ion-content'))) {
       if (!content.checkVisibility()) continue;
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      const scroller = await (
+        content as Element & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
       if (scroller.scrollWidth > scroller.clientWidth + 1)
         problems.push(
           `<${content.closest('.ion-page')?.localName ?? 'page'}> scrolls sideways: ` +
