@@ -67,6 +67,8 @@ test.describe('password change: the follow-up always runs', () => {
           code: 'zongdian',
           password: 'new-pass-1',
         });
+      // Taps reach the backdrop once the alert has come in.
+      await expect(alert.locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
       await close(page);
       await expect(alert).toHaveCount(0);
       await expect(byTestId(page, 'store-edit')).toBeVisible();
