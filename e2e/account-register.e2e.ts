@@ -127,9 +127,13 @@ test.describe('registration', () => {
     const alert = page.locator('ion-alert').last();
     await expect(alert).toBeVisible();
     const message = alert.locator('.alert-message');
-    expect(await message.innerHTML()).toBe(
-      '请输入账号<br>请输入密码<br>请输入再次确认密码<br>请输入负责人<br>请输入手机号<br>请输入门店名称<br>请选择地址<br>',
+    // Plain text, one line each: the line breaks are text, kept by the alert's style.
+    expect(await message.evaluate((element) => element.textContent)).toBe(
+      '请输入账号\n请输入密码\n请输入再次确认密码\n请输入负责人\n请输入手机号\n请输入门店名称\n请选择地址',
     );
+    await expect(message.locator('*')).toHaveCount(0);
+    await expect(message).toHaveCSS('white-space', 'pre-line');
+    expect((await message.boundingBox())!.height).toBeGreaterThan(6 * 16);
     await alert.getByRole('button', { name: '确定' }).click();
     await byTestId(page, 'register-submit').click();
     // The first alert may still be fading out.
@@ -170,7 +174,7 @@ test.describe('registration', () => {
     await byTestId(page, 'register-submit').click();
     const alert = page.locator('ion-alert').last();
     await expect(alert).toBeVisible();
-    expect(await alert.locator('.alert-message').innerHTML()).toBe('账号已存在请重新输入<br>');
+    await expect(alert.locator('.alert-message')).toHaveText('账号已存在请重新输入');
     expect(await backend.requestsTo(REGISTER)).toHaveLength(0);
   });
 
@@ -186,8 +190,10 @@ test.describe('registration', () => {
     // The check's own alert, then the refusal above it.
     const alerts = page.locator('ion-alert');
     await expect(alerts).toHaveCount(2);
-    expect(await alerts.nth(0).locator('.alert-message').innerHTML()).toBe('账号已存在请重新输入');
-    expect(await alerts.nth(1).locator('.alert-message').innerHTML()).toBe('账号已存在请重新输入<br>');
+    await expect(alerts.locator('.alert-message')).toHaveText([
+      '账号已存在请重新输入',
+      '账号已存在请重新输入',
+    ]);
     expect(await backend.requestsTo(REGISTER)).toHaveLength(0);
   });
 

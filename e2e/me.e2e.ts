@@ -120,7 +120,7 @@ test.describe('Me tab', () => {
     expect(await backend.requestsTo(ORDERS)).toHaveLength(0);
   });
 
-  test('no network when the tab is shown: the network alert, then the sign-in screen', async ({
+  test('no network when the tab is shown: the network alert, and the user stays signed in', async ({
     page,
     backend,
   }) => {
@@ -132,7 +132,8 @@ test.describe('Me tab', () => {
     await backend.fault({ path: LOGIN, kind: 'drop' });
     await tabButton(page, 'me').click();
     await expectAlert(page, '网络错误，请检查网络设置');
-    await expectLoginScreen(page);
+    await expect(byTestId(page, 'me-name')).toHaveText('上海静安总店 （店长）');
+    expect(await storedUser(page)).toMatchObject({ code: 'zongdian' });
   });
 
   test('a stored account without held password goes to the sign-in screen without a request', async ({

@@ -238,10 +238,10 @@ test.describe('transfer voucher', () => {
     );
     await payBy(page, '银行转账');
     await expect(page.locator('page-upload')).toBeVisible();
-    // The payee comes up by itself.
+    // The payee comes up by itself, one line each.
     await expectAlert(
       page,
-      '收款账户: 上海品牌日化有限公司银行账号: 6214 8301 2345 6789开户行: 招商银行上海分行营业部',
+      '收款账户: 上海品牌日化有限公司\n银行账号: 6214 8301 2345 6789\n开户行: 招商银行上海分行营业部',
       '付款信息',
       '我知道了',
     );

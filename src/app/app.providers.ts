@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { initialize, IonicConfig } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, IonicConfig } from '@ionic/core/components';
 import { providePlatform } from '../platform/platform-providers';
 
 /**
@@ -50,9 +50,12 @@ export const appConfig: ApplicationConfig = {
       // event stands for it.
       hardwareBackButton: true,
       swipeBackEnabled: false,
-      // Alerts render their message as markup: the registration's line breaks. Outside texts are
-      // escaped before they reach an alert.
-      innerHTMLTemplatesEnabled: true,
+      // Overlay texts (alerts, toasts, indicators, action sheets, select options) are plain text:
+      // store, account and goods names reach them. Line breaks go through `presentNotice`.
+      innerHTMLTemplatesEnabled: false,
+      // The page transition ships with the app instead of being fetched on the first push, so a
+      // page pushed without network still enters its stack (back button, tab bar hidden).
+      navAnimation: iosTransitionAnimation,
     }),
     ...providePlatform(),
   ],

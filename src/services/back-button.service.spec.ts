@@ -104,6 +104,27 @@ describe('BackButtonService', () => {
       expect(exitToasts()).toHaveLength(0);
     });
 
+    it("a dialog still animating out: the press is the app's, not the page framework's overlay handler", async () => {
+      await openFrame(world);
+      // The framework registers its overlay handler at 100 while any overlay is in the page.
+      const frameworkOverlay = vi.fn();
+      const framework = world.doubles.platform.backButton.subscribeWithPriority(100, frameworkOverlay);
+      const closing = {
+        style: { zIndex: '20001' },
+        classList: { contains: () => false },
+        presented: false,
+        dismiss: vi.fn(async () => true),
+      };
+      const query = document.querySelectorAll.bind(document);
+      vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
+        selector.includes('ion-alert') ? [closing] : query(selector)) as typeof document.querySelectorAll);
+      await press();
+      expect(frameworkOverlay).not.toHaveBeenCalled();
+      expect(closing.dismiss).not.toHaveBeenCalled();
+      expect(exitToasts()).toHaveLength(1);
+      framework.unsubscribe();
+    });
+
     it('follows the sign-in screen once the frame is gone: pop a pushed page, else the exit', async () => {
       await openFrame(world);
       await world.nav.setRoot(LoginStandIn);

@@ -7,6 +7,12 @@ import { NavService, TabFrame } from './nav.service';
 export const EXIT_WINDOW_MS = 2000;
 
 /**
+ * Above the page framework's own overlay handler (100): that one takes a press while a dialog is
+ * still animating out and does nothing with it. The app's back key is decided here alone.
+ */
+export const APP_BACK_PRIORITY = 101;
+
+/**
  * Overlays that the back key closes first, as their own cancel would (pickers and selects open inside
  * one of them). The loading indicator and toasts are left alone.
  */
@@ -30,7 +36,7 @@ export class BackButtonService {
   registerBackButtonAction(tabs: TabFrame | null): () => void {
     const registration = { tabs };
     this.registrations.push(registration);
-    const subscription = this.platform.backButton.subscribeWithPriority(0, () => {
+    const subscription = this.platform.backButton.subscribeWithPriority(APP_BACK_PRIORITY, () => {
       // Only the newest registration still alive acts; older ones stay silent.
       if (this.registrations[this.registrations.length - 1] === registration) void this.handle(tabs);
     });

@@ -207,11 +207,11 @@ describe('HttpService', () => {
       expect(doubles.alerts.last()!.options['message']).toBe(text);
     });
 
-    it("escapes markup in the back end's message", async () => {
+    it("shows the back end's message as it stands: overlay texts are never markup, so nothing is escaped", async () => {
       await failing((request) =>
-        request.flush(JSON.stringify({ success: false, message: '<img src=x onerror=alert(1)>' })),
+        request.flush(JSON.stringify({ success: false, message: 'a<b & <img src=x onerror=alert(1)>' })),
       );
-      expect(doubles.alerts.last()!.options['message']).toBe('&#60;img src=x onerror=alert(1)&#62;');
+      expect(doubles.alerts.last()!.options['message']).toBe('a<b & <img src=x onerror=alert(1)>');
     });
 
     it('gives up after 30 s without an answer, as with no response', async () => {

@@ -7,7 +7,6 @@ import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { BaseInfo } from '../records/base-info';
 import { UserInfo } from '../records/user-info';
-import { escapeHtml } from './html-text';
 import { QueryParams, toQueryString } from './query-string';
 import { UserStorageService } from './user-storage.service';
 
@@ -86,9 +85,12 @@ export class HttpService {
     }
   }
 
-  /** Shows the failure alert: title "系统提示", the text (or the fallback when empty), one "确定". */
+  /**
+   * Shows the failure alert: title "系统提示", the text (or the fallback when empty), one "确定".
+   * The back end's text is shown as it stands: overlay texts are never read as markup.
+   */
   async showErrorMsg(text?: string | null): Promise<void> {
-    const message = text ? escapeHtml(String(text)) : FALLBACK_MESSAGE;
+    const message = text ? String(text) : FALLBACK_MESSAGE;
     const alert = await this.alerts.create({ header: '系统提示', message, buttons: ['确定'] });
     await alert.present();
   }

@@ -1,6 +1,8 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { describe, expect, it } from 'vitest';
-import { showLoading } from './overlays';
+import { FakeOverlayController } from '../testing/fakes';
+import { alertLines, presentNotice, showLoading } from './overlays';
 
 /** A loading controller whose indicator is presented only when the test says so. */
 function slowLoadings() {
@@ -61,5 +63,47 @@ describe('showLoading', () => {
   it('an indicator that could not be made closes as nothing', async () => {
     const failing = { create: () => Promise.reject(new Error('no overlay')) } as unknown as LoadingController;
     await expect(showLoading(failing).dismiss()).resolves.toBeUndefined();
+  });
+});
+
+describe('presentNotice', () => {
+  it.each([
+    [
+      "the rules' list of missing fields",
+      '请输入账号<br/>请输入密码<br/>两次密码输入不一致',
+      '请输入账号\n请输入密码\n两次密码输入不一致',
+    ],
+    ['the separator ending the last line', '请输入总店编码<br/>', '请输入总店编码'],
+    ['other spellings of the separator', 'a<br>b<BR />c', 'a\nb\nc'],
+    [
+      'markup of outside data, left as text',
+      'a<b & <img src=x onerror=alert(1)>',
+      'a<b & <img src=x onerror=alert(1)>',
+    ],
+    ['an escaped text, not unescaped', '&lt;b&gt;', '&lt;b&gt;'],
+  ])('shows %s as plain text in lines', async (_case, message, shown) => {
+    expect(alertLines(message)).toBe(shown);
+    const alerts = new FakeOverlayController();
+    await presentNotice(alerts as unknown as AlertController, { message });
+    expect(alerts.last()!.options).toMatchObject({
+      header: '系统提示',
+      message: shown,
+      cssClass: 'alert-lines',
+    });
+  });
+
+  it('a sub-title alone stays as given; "确定" runs the follow-up', async () => {
+    const alerts = new FakeOverlayController();
+    let confirmed = 0;
+    await presentNotice(alerts as unknown as AlertController, { subHeader: '修改成功' }, () => confirmed++);
+    const alert = alerts.last()!;
+    expect(alert.options).toEqual({
+      header: '系统提示',
+      subHeader: '修改成功',
+      buttons: [{ text: '确定', handler: expect.any(Function) }],
+    });
+    expect(alert.presented).toBe(true);
+    await alert.tap('确定');
+    expect(confirmed).toBe(1);
   });
 });

@@ -48,18 +48,33 @@ export async function showToast(toasts: ToastController, message: string, durati
   await toast.present();
 }
 
+/** The style class under which an alert's message keeps its line breaks (the app's theme). */
+export const ALERT_LINES_CLASS = 'alert-lines';
+
 /**
- * The app's own alert "系统提示" with one "确定": `message` is markup (callers escape outside texts),
- * `subHeader` plain text. Resolves once it is shown; `onConfirm` runs when "确定" closes it.
+ * An alert message as plain text in lines: the "<br/>" (or "<br>") that joins the lines of a
+ * message built by the rules becomes a line break, and the one that ends its last line goes.
+ * Nothing else of the text is read as markup.
+ */
+export function alertLines(message: string): string {
+  return message.replace(/<br\s*\/?>/gi, '\n').replace(/\n+$/, '');
+}
+
+/**
+ * The app's own alert "系统提示" with one "确定". Both texts are plain text, outside data included;
+ * "<br/>" in `message` starts a new line (the registration's list of missing fields). Resolves once
+ * it is shown; `onConfirm` runs when "确定" closes it.
  */
 export async function presentNotice(
   alerts: AlertController,
   texts: { message?: string; subHeader?: string },
   onConfirm?: () => void,
 ): Promise<HTMLIonAlertElement> {
+  const { message, subHeader } = texts;
   const alert = await alerts.create({
     header: '系统提示',
-    ...texts,
+    ...(subHeader === undefined ? {} : { subHeader }),
+    ...(message === undefined ? {} : { message: alertLines(message), cssClass: ALERT_LINES_CLASS }),
     buttons: [{ text: '确定', handler: onConfirm }],
   });
   await alert.present();

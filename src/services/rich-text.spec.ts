@@ -17,8 +17,19 @@ describe('the rich-text rule', () => {
       ['the start of a longer word', 'x/filesystem', `x${P}/filesystem`],
       ['an address that already has the prefix', `${P}/files/a.jpg`, `${P}${P}/files/a.jpg`],
       ['back-to-back occurrences', '/files/files', `${P}/files${P}/files`],
+      // The back end sometimes sends another type where a text belongs.
+      ['a number, as its text', 12.5, '12.5'],
+      ['zero, as its text', 0, '0'],
+      ['a truth value, as its text', false, 'false'],
+      ['null', null, ''],
+      ['a record, which has no text', { html: '/files/a.jpg' }, ''],
+      ['a list, which has no text', ['/files/a.jpg'], ''],
     ])('%s', (_case, html, expected) => {
       expect(prefixFilePaths(html, P)).toBe(expected);
+    });
+
+    it('the whole rule takes a number without failing', () => {
+      expect(richText(2026)).toBe('2026');
     });
   });
 
@@ -37,6 +48,31 @@ describe('the rich-text rule', () => {
       expect(shown).not.toMatch(/onerror|onclick|javascript:/);
       expect(doc.querySelectorAll('a')[1].getAttribute('href')).toBe('https://example.com/');
       expect(doc.querySelector('td')?.textContent).toBe('格');
+    });
+
+    it('drops style sheets, which would restyle the whole app', () => {
+      const shown = sanitizeRichText('<style>ion-tab-bar{display:none}</style><p>文</p>');
+      expect(shown).toBe('<p>文</p>');
+    });
+
+    it.each([
+      [
+        'a fixed full-screen block loses its place and stacking, keeps its looks',
+        'position:fixed;inset:0;z-index:99999;background:red',
+        'inset: 0px; background: red;',
+      ],
+      ['absolute and sticky go too', 'position: absolute !important; color: blue', 'color: blue;'],
+      ['a style of nothing but placing goes entirely', 'position:fixed;z-index:5', null],
+      [
+        'a style without placing is kept as written',
+        'color:red;text-indent:2em',
+        'color:red;text-indent:2em',
+      ],
+    ])('inline styles: %s', (_case, style, kept) => {
+      const shown = sanitizeRichText(`<div style="${style}">块</div>`);
+      const div = new DOMParser().parseFromString(shown, 'text/html').querySelector('div')!;
+      expect(div.getAttribute('style')).toBe(kept);
+      expect(div.textContent).toBe('块');
     });
 
     it('prefixes before it cleans, so a prefixed picture survives', () => {

@@ -25,6 +25,8 @@ export interface PendingCall {
   refuse(message?: string): Promise<void>;
   /** A transport failure with this HTTP status (0: no response); the client shows its alert. */
   fail(status?: number): Promise<void>;
+  /** An answer whose body is this text as it stands, e.g. one that is no JSON. */
+  answerText(text: string): Promise<void>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT';
@@ -61,6 +63,10 @@ class Call implements PendingCall {
         ? request.error(new ProgressEvent('error'), { status: 0, statusText: '' })
         : request.flush('', { status, statusText: 'failed' }),
     );
+  }
+
+  answerText(text: string): Promise<void> {
+    return this.respond((request) => request.flush(text));
   }
 
   private async respond(send: (request: TestRequest) => void): Promise<void> {

@@ -9,13 +9,13 @@ import { RichTextComponent } from './rich-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
-  readonly html = signal<string | undefined>(undefined);
+  readonly html = signal<unknown>(undefined);
 }
 
 describe('RichTextComponent', () => {
   const open = vi.fn(async () => undefined);
 
-  async function render(html: string) {
+  async function render(html: unknown) {
     TestBed.configureTestingModule({
       providers: [{ provide: IN_APP_BROWSER, useValue: { open, openThemed: vi.fn() } }],
     });
@@ -36,6 +36,11 @@ describe('RichTextComponent', () => {
     expect(element.querySelector('b')?.textContent).toBe('粗');
     expect(element.querySelector('script')).toBeNull();
     expect((window as unknown as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it('a description that arrives as a number shows its digits', async () => {
+    const element = await render(42);
+    expect(element.querySelector('.rich-text')?.textContent).toBe('42');
   });
 
   it.each([

@@ -19,6 +19,15 @@ import { richText } from '../../services/rich-text';
     :host {
       display: block;
     }
+    /* Stored HTML draws inside its own box: fixed and absolute blocks are placed and clipped here,
+       its stacking stays here, and long words wrap instead of widening the page. */
+    .rich-text {
+      position: relative;
+      contain: paint;
+      isolation: isolate;
+      overflow-x: auto;
+      overflow-wrap: anywhere;
+    }
     .rich-text :is(img, video) {
       max-width: 100%;
       height: auto;
@@ -27,8 +36,8 @@ import { richText } from '../../services/rich-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RichTextComponent {
-  /** The HTML as the back end stores it, "/files" paths still bare. */
-  readonly html = input<string | null | undefined>('');
+  /** The HTML as the back end stores it, "/files" paths still bare; a number shows as its text. */
+  readonly html = input<unknown>('');
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(IN_APP_BROWSER);
 

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { testDoubles, TestDoubles } from '../../testing/fakes';
 import { VideoPlayerApi, VideoPlayerComponent } from './video-player';
+import { APP_BACK_PRIORITY } from '../../services/back-button.service';
 
 @Component({
   imports: [VideoPlayerComponent],
@@ -221,7 +222,10 @@ describe('VideoPlayerComponent', () => {
 
     it('leaves full screen on the back key, and the back key is the app’s again afterwards', () => {
       find('video-full')!.click();
-      expect(doubles.platform.backButton.subjects.map((entry) => entry.priority)).toEqual([100]);
+      // Above the app's own handling, which stands above the page framework's overlays (100).
+      expect(doubles.platform.backButton.subjects.map((entry) => entry.priority)).toEqual([
+        APP_BACK_PRIORITY + 1,
+      ]);
       doubles.platform.pressBack();
       fixture.detectChanges();
       expect(lifted()).toBeNull();

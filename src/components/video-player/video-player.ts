@@ -20,6 +20,7 @@ import { contract, expand, pause, play, volumeHigh, volumeMute } from 'ionicons/
 import { Observable, Subject, Subscription } from 'rxjs';
 import { bufferedFraction, fractionAt, nextRate, playedFraction, rangesOf, rateText } from './seek-math';
 import { timeText } from './time-text';
+import { APP_BACK_PRIORITY } from '../../services/back-button.service';
 
 /** What a player hands over once it is ready. */
 export interface VideoPlayerApi {
@@ -41,7 +42,7 @@ export interface VideoPlayerApi {
 }
 
 /** Above the app's own back-key handling: while full screen is on, the back key only leaves it. */
-export const FULLSCREEN_BACK_PRIORITY = 100;
+export const FULLSCREEN_BACK_PRIORITY = APP_BACK_PRIORITY + 1;
 
 /** Arrow keys on the seek bar move by this much. */
 const KEY_STEP_S = 5;

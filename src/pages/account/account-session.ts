@@ -42,8 +42,13 @@ export class AccountSession {
     const user = withoutPassword(account);
     AppConfig.setCurrentUser(user);
     this.userStorage.write(user).catch(() => undefined);
-    if (password !== undefined) this.secure.set(CUR_PASSWORD, password).catch(() => undefined);
+    if (password !== undefined) this.keepPassword(password);
     return user;
+  }
+
+  /** Replaces the password the silent sign-ins use (the back end has accepted it). */
+  keepPassword(password: string): void {
+    this.secure.set(CUR_PASSWORD, password).catch(() => undefined);
   }
 
   /** Signs the stored account in again with the held password and keeps the fresh record. */

@@ -4,7 +4,6 @@ import { AppConfig } from '../../settings/app-config';
 import { IN_APP_BROWSER, isWebAddress, THEMED_WINDOW } from '../../platform/in-app-browser';
 import { EnumItemInfo } from '../../records/enum-item-info';
 import { BrowserParams } from '../../records/nav-params';
-import { escapeHtml } from '../../services/html-text';
 import { HttpService } from '../../services/http.service';
 import { lazyPage, NavService } from '../../services/nav.service';
 import { isNewerVersion, pickVersionRows, updatePromptText, VersionRows } from '../../services/rules/version';
@@ -48,7 +47,7 @@ export class VersionCheckService {
     if (!picked.latest || !isNewerVersion(current, picked.latest.name)) return;
     const alert = await this.alerts.create({
       header: '版本更新',
-      message: updatePromptText(current, escapeHtml(String(picked.latest.name))),
+      message: updatePromptText(current, String(picked.latest.name)),
       buttons: [
         // Over the tab frame: the browser page goes on the root stack.
         {

@@ -42,7 +42,7 @@ export function pickVersionRows(rows: unknown, held: VersionRows = {}): VersionR
   return picked;
 }
 
-/** The text of the update prompt, the back end's version name escaped by the caller. */
+/** The text of the update prompt (plain text: the back end's version name as it stands). */
 export function updatePromptText(current: string, latestName: string): string {
   return '你当前版本为:' + current + ',最新版本为: ' + latestName + ',确定更新吗?';
 }

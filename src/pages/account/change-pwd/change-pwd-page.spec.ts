@@ -51,7 +51,7 @@ describe('ChangePwdPage', () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', next, confirm);
-    await page.updatePwd1();
+    await page.changePassword();
     expect(bed.doubles.alerts.last()?.options).toMatchObject({
       header: '系统提示',
       subHeader: '两次密码输入不一致',
@@ -59,11 +59,11 @@ describe('ChangePwdPage', () => {
     expect(await bed.http.open(CHANGE)).toHaveLength(0);
   });
 
-  it('own account: the follow-up sign-in uses the typed new password; stored without it, held securely', async () => {
+  it('own account: the follow-up sign-in starts with the success, before and whatever the alert; the new password is held at once', async () => {
     const row: UserInfo = { ...HQ, roleType: '1' };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'new-pass', 'new-pass');
-    const done = page.updatePwd1();
+    const done = page.changePassword();
     const change = await bed.http.next(CHANGE);
     expect(change.sent).toMatchObject({
       id: 'u-hq',
@@ -74,16 +74,33 @@ describe('ChangePwdPage', () => {
     });
     // Whatever password an answer might carry, it is not the one used.
     await change.answer({ value: { code: 'zongdian', password: 'from-answer' } });
-    await done;
     const success = bed.doubles.alerts.last()!;
     expect(success.options['subHeader']).toBe('修改成功');
-    await success.tap('确定');
+    // No tap yet: the sign-in is already out, and the back end's new password is the held one.
     const login = await bed.http.next(LOGIN);
     expect(login.sent).toEqual({ code: 'zongdian', password: 'new-pass' });
+    expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
     await login.answer({ value: { ...HQ, password: 'new-pass', name: '王建国' } });
     await flushPromises();
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual({ ...HQ, name: '王建国' });
-    expect(await bed.doubles.secure.get('curPassword')).toBe('new-pass');
+    // The page waits for the report to be closed, here by a tap beside it.
+    expect(bed.nav.popped).toBe(0);
+    await success.dismiss(undefined, 'backdrop');
+    await done;
+    expect(bed.nav.popped).toBe(1);
+  });
+
+  it('an alert closed before the sign-in answers: the page goes once the sign-in has', async () => {
+    const row: UserInfo = { ...HQ };
+    const { page } = await open(row);
+    type(page, row, 'old-pass', 'n', 'n');
+    const done = page.changePassword();
+    await (await bed.http.next(CHANGE)).answer({ value: { code: 'zongdian' } });
+    await bed.doubles.alerts.last()!.dismiss(undefined, 'cancel');
+    await flushPromises();
+    expect(bed.nav.popped).toBe(0);
+    await (await bed.http.next(LOGIN)).answer({ value: HQ });
+    await done;
     expect(bed.nav.popped).toBe(1);
   });
 
@@ -91,39 +108,42 @@ describe('ChangePwdPage', () => {
     const clerk: UserInfo = { id: 'u-clerk', code: 'dianyuan', shopId: 's-hq' };
     const { page } = await open(clerk);
     type(page, clerk, 'abc123', 'clerk-2', 'clerk-2');
-    const done = page.updatePwd1();
-    await bed.http.answer(CHANGE, { value: { id: 'u-clerk', code: 'dianyuan' } });
-    await done;
-    await bed.doubles.alerts.last()!.tap('确定');
+    const done = page.changePassword();
+    await (await bed.http.next(CHANGE)).answer({ value: { id: 'u-clerk', code: 'dianyuan' } });
     const login = await bed.http.next(LOGIN);
     expect(login.sent).toEqual({ code: 'dianyuan', password: 'clerk-2' });
     await login.answer({ value: clerk });
-    await flushPromises();
+    await bed.doubles.alerts.last()!.tap('确定');
+    await done;
     expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
     expect(AppConfig.getCurrentUser().id).toBe('u-hq');
     expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
     expect(bed.nav.popped).toBe(1);
   });
 
-  it('a failed follow-up sign-in leaves the page open and the old credentials in place', async () => {
+  it('a failed follow-up sign-in: the page stays open, the stored user stays, the new password is held', async () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'n', 'n');
-    const done = page.updatePwd1();
-    await bed.http.answer(CHANGE, { value: { code: 'zongdian' } });
+    const done = page.changePassword();
+    await (await bed.http.next(CHANGE)).answer({ value: { code: 'zongdian' } });
+    const success = bed.doubles.alerts.last()!;
+    await (await bed.http.next(LOGIN)).refuse('登录失败');
+    // The client's alert stands above the report.
+    expect(bed.doubles.alerts.last()!.options['message']).toBe('登录失败');
+    await success.tap('确定');
     await done;
-    await bed.doubles.alerts.last()!.tap('确定');
-    await bed.http.refuse(LOGIN, '登录失败');
     expect(bed.nav.popped).toBe(0);
-    expect(await bed.doubles.secure.get('curPassword')).toBe('old-pass');
+    expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
+    expect(await bed.doubles.secure.get('curPassword')).toBe('n');
   });
 
   it('ignores a second tap while the change is under way', async () => {
     const row: UserInfo = { ...HQ };
     const { page } = await open(row);
     type(page, row, 'old-pass', 'n', 'n');
-    const first = page.updatePwd1();
-    const second = page.updatePwd1();
+    const first = page.changePassword();
+    const second = page.changePassword();
     const changes = await bed.http.open(CHANGE);
     expect(changes).toHaveLength(1);
     await changes[0].refuse('旧密码错误');

@@ -26,10 +26,14 @@ import { AccountSession } from '../account-session';
 
 type FieldType = 'password' | 'text';
 
+/** The back end's password change; its answer names the changed account. */
+export const CHANGE_PWD_PATH = '/api/crm/userService/changePwd';
+
 /**
- * Changes the password of one account of the store (the store page's row itself). After the back end
- * accepts, that account signs in once with the new password; for the signed-in account the stored
- * user and the silent sign-in's password are renewed.
+ * Changes the password of one account of the store (the store page's row itself). Once the back end
+ * accepts, that account signs in once with the new password, whatever becomes of the alert that
+ * reports the change; for the signed-in account the stored user and the silent sign-in's password
+ * are renewed.
  */
 @Component({
   selector: 'page-changePwd',
@@ -63,73 +67,81 @@ export class ChangePwdPage implements OnInit, OnDestroy {
   private readonly nav = injectNav();
 
   /** The account row, edited in place: `password` the old password, `newPwd` the new one. */
-  protected useonj: UserInfo = newUserInfo();
+  protected account: UserInfo = newUserInfo();
   protected readonly confirmPwd = signal('');
-  protected readonly pwdType = signal<FieldType>('password');
+  protected readonly oldPwdType = signal<FieldType>('password');
   protected readonly newPwdType = signal<FieldType>('password');
-  protected readonly OnewPwdType = signal<FieldType>('password');
+  protected readonly confirmPwdType = signal<FieldType>('password');
+  /** From the tap until the change and its follow-up sign-in are over. */
   protected readonly busy = signal(false);
-  private userid: string | undefined = '';
+  /** The signed-in account, to tell whether the changed account is that one. */
+  private signedInId: string | undefined = '';
 
   constructor() {
     addIcons({ eye });
   }
 
   ngOnInit(): void {
-    this.useonj = this.params() ?? this.useonj;
-    this.useonj.password = '';
-    void this.platform.ready().then(() => (this.userid = AppConfig.getCurrentUser().id));
+    this.account = this.params() ?? this.account;
+    this.account.password = '';
+    void this.platform.ready().then(() => (this.signedInId = AppConfig.getCurrentUser().id));
   }
 
   /** Leaving the page leaves no typed password in the row. */
   ngOnDestroy(): void {
-    this.useonj.password = '';
-    this.useonj['newPwd'] = '';
+    this.account.password = '';
+    this.account['newPwd'] = '';
     this.confirmPwd.set('');
   }
 
-  protected toggle(type: typeof this.pwdType): void {
+  protected toggle(type: typeof this.oldPwdType): void {
     type.update((value) => (value === 'password' ? 'text' : 'password'));
   }
 
-  async updatePwd1(): Promise<void> {
+  async changePassword(): Promise<void> {
     if (this.busy()) return;
-    const newPwd = this.useonj['newPwd'];
+    const newPwd = this.account['newPwd'];
     // A new password that was never typed (and the row had none) matches nothing.
     if (typeof newPwd !== 'string' || newPwd !== this.confirmPwd()) {
-      await this.notice('两次密码输入不一致');
+      await presentNotice(this.alerts, { subHeader: '两次密码输入不一致' });
       return;
     }
     this.busy.set(true);
-    let changed: UserInfo;
     try {
-      const answer = await this.http.post<UserInfo>('/api/crm/userService/changePwd', this.useonj);
-      changed = answer.value ?? {};
-    } catch {
+      let changed: UserInfo;
+      try {
+        const answer = await this.http.post<UserInfo>(CHANGE_PWD_PATH, this.account);
+        changed = answer.value ?? {};
+      } catch {
+        return;
+      }
+      const own = this.signedInId !== undefined && this.signedInId === this.account.id;
+      // The back end holds the new password from now on: the silent sign-ins must use it, even when
+      // the follow-up below fails.
+      if (own) this.session.keepPassword(newPwd);
+      // The alert only reports the change; however it is closed, the follow-up runs.
+      const reported = presentNotice(this.alerts, { subHeader: '修改成功' }).then((alert) =>
+        alert.onDidDismiss(),
+      );
+      const [signedIn] = await Promise.all([this.signInAgain(changed, newPwd, own), reported]);
+      if (signedIn) await this.nav.pop();
+    } finally {
       this.busy.set(false);
-      return;
     }
-    this.busy.set(false);
-    await this.notice('修改成功', () => void this.signInAgain(changed, newPwd));
   }
 
-  /** The changed account signs in with the new password the user typed, never one from an answer. */
-  private async signInAgain(changed: UserInfo, newPwd: string): Promise<void> {
-    const code = changed.code ?? this.useonj.code;
-    this.busy.set(true);
-    let account: UserInfo;
+  /**
+   * The changed account signs in with the new password the user typed, never one from an answer;
+   * the signed-in account keeps the fresh record. False when the sign-in failed (the client has
+   * shown why): the page then stays open.
+   */
+  private async signInAgain(changed: UserInfo, newPwd: string, own: boolean): Promise<boolean> {
     try {
-      account = await this.session.signIn(code, newPwd);
+      const account = await this.session.signIn(changed.code ?? this.account.code, newPwd);
+      if (own) this.session.keep(account);
+      return true;
     } catch {
-      this.busy.set(false);
-      return;
+      return false;
     }
-    if (this.userid !== undefined && this.userid === this.useonj.id) this.session.keep(account, newPwd);
-    this.busy.set(false);
-    await this.nav.pop();
-  }
-
-  private async notice(subHeader: string, onConfirm?: () => void): Promise<void> {
-    await presentNotice(this.alerts, { subHeader }, onConfirm);
   }
 }

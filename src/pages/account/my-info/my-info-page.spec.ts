@@ -4,6 +4,7 @@ import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
 import { WebsocketProvider } from '../../../services/websocket.provider';
 import { flushPromises } from '../../../testing/fakes';
+import { PendingCall } from '../../../testing/scripted-http';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { AccountInfoPage } from '../account-info/account-info-page';
@@ -120,6 +121,34 @@ describe('MyInfoPage', () => {
     expect(bed.nav.roots).toEqual([{ page: LOGIN_PAGE, params: undefined }]);
   });
 
+  it.each([
+    ['no response', (call: PendingCall) => call.fail(0), '网络错误，请检查网络设置'],
+    ['a server error', (call: PendingCall) => call.fail(500), '系统升级中，请稍后再试'],
+    ['an unreadable answer', (call: PendingCall) => call.answerText('<html>'), '系统错误'],
+  ])(
+    '%s is no sign-out: the stored record stays on show, and the next showing tries again',
+    async (_case, fail, text) => {
+      await signedIn(bed.doubles, HQ, 'secret-1');
+      const fixture = await shown();
+      await fail(await bed.http.next(LOGIN));
+      expect(bed.doubles.alerts.last()?.options['message']).toBe(text);
+      expect(bed.nav.roots).toEqual([]);
+      expect(JSON.parse(bed.doubles.storage.values.get('curUser')!)).toEqual(HQ);
+      expect(await bed.doubles.secure.get('curPassword')).toBe('secret-1');
+      expect(await bed.http.open(ORDERS_PATH)).toHaveLength(0);
+      fixture.detectChanges();
+      expect(testId(fixture, 'me-name')?.textContent?.trim()).toBe('上海静安总店 （店长）');
+
+      fixture.componentInstance.ionViewWillEnter();
+      await (await bed.http.next(LOGIN)).answer({ value: { ...HQ, shopName: '新店名' } });
+      await (await bed.http.next(ORDERS_PATH)).answer({ rows: [] });
+      await (await bed.http.next(NOTICES_PATH)).answer({ rows: [] });
+      await (await bed.http.next(COUPONS_PATH)).answer({ rows: [] });
+      fixture.detectChanges();
+      expect(testId(fixture, 'me-name')?.textContent?.trim()).toBe('新店名 （店长）');
+    },
+  );
+
   it('signs out on "确定": no user or shop held, {} stored, no password, the socket closed', async () => {
     await signedIn(bed.doubles, HQ);
     AppConfig.setCurrentShop({ id: 's-xh' });
@@ -153,7 +182,7 @@ describe('MyInfoPage', () => {
     const fixture = await createPage(MyInfoPage);
     (testId(fixture, 'me-orders-all') as HTMLElement).click();
     (testId(fixture, 'me-order-unreceive') as HTMLElement).click();
-    fixture.componentInstance.redirectMyService('personal');
+    fixture.componentInstance.openService('personal');
     await flushPromises();
     expect(bed.nav.pushes).toEqual([
       { page: MyOrderPage, params: {} },

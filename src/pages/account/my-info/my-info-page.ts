@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
+import { isApiFailure } from '../../../records/api-answer';
 import { CouponInfo } from '../../../records/coupon-info';
 import { OrderListFlag, OrderListParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
@@ -88,7 +89,8 @@ export const COUPONS_PATH = '/api/crm/couponService/findMyCoupons';
 
 /**
  * The Me tab: which store and account are signed in, the hub to the store's other screens, and
- * sign-out. Every showing signs the account in again without asking, then reads its markers.
+ * sign-out. Every showing signs the account in again without asking, then reads its markers. Only
+ * the back end's refusal ends the session there: without network the stored record stays on show.
  */
 @Component({
   selector: 'page-myInfo',
@@ -133,8 +135,11 @@ export class MyInfoPage {
     let fresh: UserInfo;
     try {
       fresh = await this.session.silentSignIn(user.code);
-    } catch {
-      // Refused, unreachable, or no password held: the sign-in screen takes over.
+    } catch (reason) {
+      // Unreachable (no network, time-out, an HTTP error, an unreadable answer): the client has
+      // said so, the user stays signed in with the stored record, and the next showing tries again.
+      if (isApiFailure(reason)) return;
+      // Refused by the back end, or no password held: the sign-in screen takes over.
       await this.nav.setRoot(LOGIN_PAGE);
       return;
     }
@@ -171,28 +176,28 @@ export class MyInfoPage {
       .catch(() => undefined);
   }
 
-  protected myOrderPage(fromFlag?: OrderListFlag): void {
+  protected openOrders(fromFlag?: OrderListFlag): void {
     const params: OrderListParams = fromFlag === undefined ? {} : { fromFlag };
     void this.nav.push(MyOrderPage, params);
   }
 
-  protected returnOrderPage(): void {
+  protected openReturns(): void {
     void this.nav.push(ReturnOrderPage);
   }
 
-  redirectMyService(key: ServiceKey): void {
+  openService(key: ServiceKey): void {
     void this.nav.push(SERVICE_PAGES[key]);
   }
 
-  protected myLanze(): void {
+  protected openAbout(): void {
     void this.nav.push(AboutPage);
   }
 
-  protected mySystrem(): void {
+  protected openVersion(): void {
     void this.nav.push(UpdateVersionPage);
   }
 
-  protected async myLogout(): Promise<void> {
+  protected async askSignOut(): Promise<void> {
     const alert = await this.alerts.create({
       header: '系统提示',
       subHeader: '退出登录',

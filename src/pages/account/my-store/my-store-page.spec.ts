@@ -58,11 +58,23 @@ describe('MyStorePage', () => {
     ]);
   });
 
-  it('a failed store read closes the indicator and asks for no list', async () => {
+  it('a failed store read closes the indicator, asks for no list, shows nothing of the store and edits nothing', async () => {
     const fixture = await createPage(MyStorePage);
     fixture.componentInstance.ionViewWillEnter();
     await (await bed.http.next('/api/crm/shopService/findInfoById/s-hq', 'GET')).refuse('x');
     expect(bed.doubles.loadings.last()?.dismissed).toBe(true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('[data-testid="store-name"]')).toBeNull();
+    expect(element.querySelectorAll('.tag, .line')).toHaveLength(0);
+    for (const id of ['store-edit', 'store-invoice']) {
+      const row = element.querySelector(`[data-testid="${id}"]`) as HTMLIonItemElement;
+      expect(row.disabled).toBe(true);
+      row.click();
+    }
+    await flushPromises();
+    // An empty invoice note would replace the stored one.
+    expect(bed.nav.pushes).toEqual([]);
   });
 
   it('sends nothing for a user without store', async () => {

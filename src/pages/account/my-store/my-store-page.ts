@@ -67,6 +67,8 @@ export class MyStorePage {
   private readonly nav = injectNav();
 
   protected readonly shop = signal<ShopInfo>(newShopInfo());
+  /** The store record has arrived once: until then nothing of it shows and nothing edits it. */
+  protected readonly loaded = signal(false);
   protected readonly branches = signal<ShopInfo[]>([]);
   protected readonly accounts = signal<UserInfo[]>([]);
   protected readonly clerkRole = CLERK_ROLE;
@@ -107,7 +109,10 @@ export class MyStorePage {
       await loading.dismiss();
       return;
     }
-    if (entry === this.entry) this.shop.set(shop);
+    if (entry === this.entry) {
+      this.shop.set(shop);
+      this.loaded.set(true);
+    }
     this.http
       .post<unknown, ShopInfo>('/api/crm/shopService/listInfos', {
         properties: { parent_id_obj_ae: shop.id },
@@ -128,12 +133,12 @@ export class MyStorePage {
   }
 
   protected editor(): void {
-    void this.nav.push(AddMyStorePage, this.shop());
+    if (this.loaded()) void this.nav.push(AddMyStorePage, this.shop());
   }
 
   /** The note page gets the text itself. */
   protected editInvoiceNote(remark: string | undefined): void {
-    void this.nav.push(InvoiceInfoPage, remark ? remark : '');
+    if (this.loaded()) void this.nav.push(InvoiceInfoPage, remark ? remark : '');
   }
 
   protected changePassword(account: UserInfo): void {

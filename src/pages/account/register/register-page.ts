@@ -25,7 +25,6 @@ import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
 import { ArticleParams, LoginNoticeParams } from '../../../records/nav-params';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
-import { escapeHtml } from '../../../services/html-text';
 import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { RegionTable, regionText } from '../../../services/rules/region-code';
@@ -174,9 +173,7 @@ export class RegisterPage implements OnInit {
       })
       .catch(async (reason: ApiRejection) => {
         const message = (reason as ApiAnswer | undefined)?.message;
-        await presentNotice(this.alerts, {
-          message: message ? escapeHtml(String(message)) : FALLBACK_MESSAGE,
-        });
+        await presentNotice(this.alerts, { message: message ? String(message) : FALLBACK_MESSAGE });
       });
   }
 

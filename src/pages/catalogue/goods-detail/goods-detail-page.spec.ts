@@ -14,7 +14,7 @@ import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import { GoodsDetailPage } from './goods-detail-page';
 import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { PendingCall, ScriptedHttp } from '../../../testing/scripted-http';
 
 @Component({ selector: 'goods-carousel', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class CarouselStub {
@@ -135,16 +135,28 @@ describe('GoodsDetailPage', () => {
       expect(text('goods-price')).toBe('￥15');
     });
 
-    it('shows the empty record until the answer, and keeps it when the answer carries no goods', async () => {
-      await create(HEAD_STORE, { id: 'p404' });
-      fixture.detectChanges();
-      expect(text('detail-stock')).toBe('已售罄');
-      expect(text('goods-price')).toBe('￥');
-      expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(true);
-      await shown(null as unknown as ProductInfo);
-      expect(text('detail-name')).toBe('');
-      expect(text('detail-stock')).toBe('已售罄');
-    });
+    it.each([
+      ['an answer without goods', (detail: PendingCall) => detail.answer({ value: null })],
+      ['a refused request', (detail: PendingCall) => detail.refuse('无此商品')],
+      ['no response', (detail: PendingCall) => detail.fail(0)],
+    ])(
+      'invents nothing before the goods arrive, nor after %s: no name, price or stock state',
+      async (_case, fail) => {
+        await create(HEAD_STORE, { id: 'p404' });
+        const none = () => {
+          fixture.detectChanges();
+          expect(text('detail-name')).toBeNull();
+          expect(text('goods-price')).toBeNull();
+          expect(text('detail-stock')).toBeNull();
+          expect((fixture.nativeElement as HTMLElement).textContent).not.toMatch(/规格|已售罄|￥/);
+          expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(true);
+        };
+        none();
+        await (await bed.http.next('/api/crm/visitorService/saveInfo', 'PUT')).answer({});
+        await fail(await bed.http.next('/api/pcm/productService/findInfoByInventory', 'POST'));
+        none();
+      },
+    );
   });
 
   describe('what it shows', () => {

@@ -77,6 +77,8 @@ export class GoodsDetailPage implements OnInit {
   private readonly nav = injectNav();
 
   protected readonly goods = signal<ProductInfo>(newProductInfo());
+  /** The goods record has arrived: until then no name, price or stock state is shown. */
+  protected readonly loaded = signal(false);
   /** The quantity field's value: a number, or the text being typed. */
   protected readonly stock = signal<string | number>(1);
   protected readonly assistant = signal(false);
@@ -109,9 +111,11 @@ export class GoodsDetailPage implements OnInit {
       .post<ProductInfo>(DETAIL_PATH, body)
       .then((answer) => {
         const value = answer.value;
-        if (value && typeof value === 'object') this.goods.set(withVideoEntry(value));
+        if (!value || typeof value !== 'object') return;
+        this.goods.set(withVideoEntry(value));
+        this.loaded.set(true);
       })
-      // The client has shown the failure; the empty goods record stays.
+      // The client has shown the failure; the page shows nothing it does not know.
       .catch(() => undefined);
   }
 
@@ -123,7 +127,7 @@ export class GoodsDetailPage implements OnInit {
   }
 
   /** The field was left: invalid becomes 1 silently, a typed quantity above the stock is capped. */
-  checkAccount(field?: HTMLInputElement): void {
+  checkQuantity(field?: HTMLInputElement): void {
     const { quantity, toast } = leftDetailQuantity(this.stock(), this.goods().stockQuantity);
     this.stock.set(quantity);
     if (field) field.value = String(quantity);

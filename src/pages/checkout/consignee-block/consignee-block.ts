@@ -11,7 +11,7 @@ import { ShopInfo } from '../../../records/shop-info';
   template: `
     <div class="consignee">
       <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-      <div>
+      <div class="lines">
         <div>
           收货人：<span>{{ shop().consigneeName }}</span
           ><span class="phone">{{ shop().consigneePhone }}</span>
@@ -35,8 +35,15 @@ import { ShopInfo } from '../../../records/shop-info';
       font-size: 14px;
 
       ion-icon {
+        flex-shrink: 0;
         font-size: 22px;
         color: var(--ion-color-danger);
+      }
+
+      /* Long names, phone numbers and addresses wrap inside the block. */
+      .lines {
+        min-width: 0;
+        overflow-wrap: anywhere;
       }
 
       .phone {

@@ -84,6 +84,8 @@ export class CouponsPage implements OnInit {
   protected readonly segmentViews = SEGMENTS;
   protected readonly segment = signal<Segment>('enableCoupon');
   protected readonly segments = signal<CouponSegments>({ enable: [], used: [], expired: [] });
+  /** The coupons have arrived: until then the segments show no counts. */
+  protected readonly loaded = signal(false);
   /** Set per segment once loading found it empty; stays unset after a failed load. */
   private readonly noData = signal<Set<Segment>>(new Set());
   protected readonly shown = computed(() => SEGMENTS.find((view) => view.value === this.segment())!);
@@ -100,6 +102,7 @@ export class CouponsPage implements OnInit {
       });
       const segments = couponSegments(answer.rows ?? []);
       this.segments.set(segments);
+      this.loaded.set(true);
       this.noData.set(
         new Set(SEGMENTS.filter((view) => view.list(segments).length === 0).map((view) => view.value)),
       );
@@ -108,6 +111,11 @@ export class CouponsPage implements OnInit {
     } finally {
       await loading.dismiss();
     }
+  }
+
+  /** "可使用(2)"; before the coupons have arrived the bare name, no count being known. */
+  protected segmentLabel(view: SegmentView): string {
+    return this.loaded() ? `${view.label}(${view.list(this.segments()).length})` : view.label;
   }
 
   protected showsNoData(segment: Segment): boolean {

@@ -27,8 +27,10 @@ export class IntegralCenterPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
 
-  protected readonly rule = signal<IntegralRuleInfo>({});
+  /** The points rule and the store's balance; nothing until each has arrived. */
+  protected readonly rule = signal<IntegralRuleInfo | null>(null);
   protected readonly point = signal<unknown>(0);
+  protected readonly pointLoaded = signal(false);
   protected readonly pointRecords = signal<PointRecordInfo[]>([]);
 
   ngOnInit(): void {
@@ -48,7 +50,10 @@ export class IntegralCenterPage implements OnInit {
       .catch(close);
     this.http
       .get<ShopInfo>('/api/crm/shopService/findInfoById/' + pathIds(shopId ?? ''))
-      .then((answer) => this.point.set(answer.value?.point))
+      .then((answer) => {
+        this.point.set(answer.value?.point);
+        this.pointLoaded.set(true);
+      })
       .catch(close);
     this.http
       .post<unknown, PointRecordInfo>('/api/crm/pointRecordService/listInfos', { properties: { shopId } })

@@ -96,6 +96,8 @@ export class OrderDetailPage implements OnInit {
   protected basicPriceText = '';
 
   protected readonly coupons = signal<CouponLists>({ useable: [], all: [] });
+  /** The coupons have arrived: only then can the row say that none is usable. */
+  protected readonly couponsLoaded = signal(false);
   protected readonly selectedCoupon = signal<CouponInfo | null>(null);
   /** The points rule's rate and the shop's balance; null until they have arrived. */
   protected readonly pointRate = signal<number | null>(null);
@@ -201,6 +203,7 @@ export class OrderDetailPage implements OnInit {
       .then((answer) => {
         const lists = sortCoupons(answer.rows ?? [], this.totalFen + this.freightFen, this.freightFen);
         this.coupons.set(lists);
+        this.couponsLoaded.set(true);
         this.selectedCoupon.set(defaultCoupon(lists.useable, this.freightFen));
         close();
       })

@@ -75,7 +75,7 @@ describe('UploadPage', () => {
     expect(doubles.alerts.last()?.options['message']).toBe('以下凭证加载失败：凭证2');
   });
 
-  it('shows the payee once the enumeration answers, escaping its texts', async () => {
+  it('shows the payee once the enumeration answers, one line each, its texts as they stand', async () => {
     await http.latest(ENUM).answer({
       rows: [
         { code: 'underLinePayment-receivableAccount', name: '<b>甲</b>' },
@@ -84,9 +84,8 @@ describe('UploadPage', () => {
     });
     const alert = doubles.alerts.last()!;
     expect(alert.options['header']).toBe('付款信息');
-    expect(alert.options['message']).toBe(
-      '收款账户: &#60;b&#62;甲&#60;/b&#62;<br>银行账号: 6222<br>开户行: ',
-    );
+    expect(alert.options['message']).toBe('收款账户: <b>甲</b>\n银行账号: 6222\n开户行: ');
+    expect(alert.options['cssClass']).toBe('alert-lines');
     expect(alert.options['buttons']).toEqual(['我知道了']);
   });
 

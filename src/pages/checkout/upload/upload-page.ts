@@ -19,7 +19,6 @@ import { EnumItemInfo } from '../../../records/enum-item-info';
 import { OrderListParams, OrderViewParams, PayOrderParams } from '../../../records/nav-params';
 import { OrderLineInfo } from '../../../records/order-info';
 import { isClerk } from '../../../records/user-info';
-import { escapeHtml } from '../../../services/html-text';
 import { HttpService } from '../../../services/http.service';
 import { NativeService } from '../../../services/native.service';
 import { injectNav } from '../../../services/page-nav';
@@ -28,7 +27,7 @@ import { payeeAccountOf, payeeLines } from '../../../services/rules/payee-accoun
 import { voucherSentRequest } from '../../../services/rules/payment-methods';
 import { CompleteOrderPage } from '../../orders/complete-order/complete-order-page';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { showLoading } from '../../../services/overlays';
+import { ALERT_LINES_CLASS, showLoading } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { UploadBaseClient } from '../upload-base.client';
 import { StoredPictures } from './stored-pictures';
@@ -160,7 +159,7 @@ export class UploadPage implements OnInit {
     if (missing.length > 0) {
       const alert = await this.alerts.create({
         header: '系统提示',
-        message: escapeHtml('以下凭证加载失败：' + missing.join('、')),
+        message: '以下凭证加载失败：' + missing.join('、'),
         buttons: ['确定'],
       });
       await alert.present();
@@ -171,8 +170,12 @@ export class UploadPage implements OnInit {
   protected async showPayeeAccounts(): Promise<void> {
     const items = this.payeeAccounts();
     if (items.length === 0) return;
-    const message = payeeLines(payeeAccountOf(items)).map(escapeHtml).join('<br>');
-    const alert = await this.alerts.create({ header: '付款信息', message, buttons: ['我知道了'] });
+    const alert = await this.alerts.create({
+      header: '付款信息',
+      message: payeeLines(payeeAccountOf(items)).join('\n'),
+      cssClass: ALERT_LINES_CLASS,
+      buttons: ['我知道了'],
+    });
     await alert.present();
   }
 
