@@ -427,7 +427,7 @@ test.describe('goods detail', () => {
     const poster = byTestId(page, 'goods-video');
     await expect(poster.locator('img')).toHaveAttribute(
       'src',
-      /\/server\/api\/sym\/files\/products\/p006-1\.jpg$/,
+      /\/server\/api\/sym\/files\/products\/p901-3\.jpg$/,
     );
     await expect(byTestId(page, 'goods-picture')).toHaveCount(2);
     await expect(
@@ -449,7 +449,7 @@ test.describe('goods detail', () => {
     const picture = description.locator('img').first();
     await expect(picture).toHaveAttribute(
       'src',
-      /^http:\/\/[^/]+\/server\/api\/sym\/files\/products\/p012-2\.jpg$/,
+      /^http:\/\/[^/]+\/server\/api\/sym\/files\/products\/p902-2\.jpg$/,
     );
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
