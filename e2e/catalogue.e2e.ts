@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { byTestId, enterAsGuest, expectAlert, openAs, tabButton, toast } from './helpers';
+import { byTestId, enterAsGuest, expectAlert, openAs, settled, tabButton, toast } from './helpers';
 import {
   API,
   categoryEntries,
@@ -132,7 +132,7 @@ test.describe('category tab', () => {
     await categoryEntries(page).getByText('口腔护理').click();
     await expect.poll(() => rowNames(page, 'category-row')).toEqual(ORAL_CARE);
     await slow;
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     expect(await rowNames(page, 'category-row')).toEqual(ORAL_CARE);
     await expect(currentCategory(page)).toHaveText('口腔护理');
   });
@@ -212,7 +212,7 @@ test.describe('search', () => {
     await openCategoryTab(page);
     const field = await openSearch(page);
     await field.pressSequentially('洗发');
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(await backend.requestsTo(PRODUCT_SEARCH)).toHaveLength(0);
 
     await field.press('Enter');
@@ -275,7 +275,7 @@ test.describe('search', () => {
     await field.press('Enter');
     await expect.poll(() => rowNames(page, 'search-row')).toEqual(['美白牙膏', '儿童牙膏', '草本护龈牙膏']);
     await slow;
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     expect(await rowNames(page, 'search-row')).toEqual(['美白牙膏', '儿童牙膏', '草本护龈牙膏']);
   });
 
@@ -457,7 +457,7 @@ test.describe('goods detail', () => {
     await expect(description.locator('script')).toHaveCount(0);
     await expect(description.locator('[onerror]')).toHaveCount(0);
     await description.getByText('查看说明').click();
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(
       await page.evaluate(() => (window as { __descriptionScriptRan?: unknown }).__descriptionScriptRan),
     ).toBe(undefined);
