@@ -185,20 +185,22 @@ export async function flushPromises(rounds = 5): Promise<void> {
  * Keeps the loads of these lazily loaded pages that the code under test starts (a prefetch it does
  * not wait for), so that a spec can wait for them before it ends: spec files share one worker, and a
  * load still under way when that worker closes fails the run, in whichever file then runs.
+ * `settled()` waits for them and puts the pages' own loaders back.
  */
 export function watchPageLoads(...pages: LazyPage[]): { settled(): Promise<void> } {
   const started: Promise<unknown>[] = [];
-  for (const page of pages) {
-    const load = page.lazy;
-    vi.spyOn(page, 'lazy').mockImplementation(() => {
-      const loading = load();
+  const loaders = pages.map((page) => page.lazy);
+  pages.forEach((page, index) => {
+    (page as { lazy: LazyPage['lazy'] }).lazy = () => {
+      const loading = loaders[index]();
       started.push(loading);
       return loading;
-    });
-  }
+    };
+  });
   return {
     settled: async () => {
       await Promise.allSettled(started);
+      pages.forEach((page, index) => ((page as { lazy: LazyPage['lazy'] }).lazy = loaders[index]));
     },
   };
 }
