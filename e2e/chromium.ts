@@ -54,10 +54,10 @@ function packageFolder(): string {
       `No Chromium found: none on PATH, CHROMIUM_PATH unset, and ${PACKAGE} is not installed (npm ci installs it).`,
     );
   }
-  let folder = dirname(entry);
-  while (!existsSync(join(folder, 'package.json')) || !existsSync(join(folder, 'bin')))
-    folder = dirname(folder);
-  return folder;
+  for (let folder = dirname(entry); folder !== dirname(folder); folder = dirname(folder))
+    if (existsSync(join(folder, 'package.json')) && existsSync(join(folder, 'bin', 'chromium.br')))
+      return folder;
+  throw new Error(`${PACKAGE} is installed without its compressed Chromium.`);
 }
 
 /**
