@@ -74,16 +74,18 @@ export async function chooseRegion(
     const column = modal.getByTestId(columns[index]);
     const option = column.locator('ion-picker-column-option', { hasText: name }).first();
     const wanted = await option.evaluate((element) => (element as Element & { value?: unknown }).value);
-    // A column settles on the option its scroll ends at; tap again until it rests on the wanted one.
-    for (let attempt = 0; attempt < 4; attempt++) {
+    const value = () => column.evaluate((element) => (element as Element & { value?: unknown }).value);
+    // A column settles on the option its scroll ends at (a quarter second after the scroll stops); a
+    // tap while it still moves can land elsewhere: tap again until it rests on the wanted one.
+    for (let attempt = 1; ; attempt++) {
       await option.click();
-      await page.waitForTimeout(400);
-      const value = await column.evaluate((element) => (element as Element & { value?: unknown }).value);
-      if (value === wanted) break;
+      try {
+        await expect.poll(value, { timeout: 3_000 }).toBe(wanted);
+        break;
+      } catch (error) {
+        if (attempt === 4) throw error;
+      }
     }
-    await expect
-      .poll(() => column.evaluate((element) => (element as Element & { value?: unknown }).value))
-      .toBe(wanted);
   }
   await modal.getByTestId('region-done').click();
   await expect(modal).toBeHidden();

@@ -9,7 +9,15 @@ import {
   setLatestVersion,
   typeSignIn,
 } from './account-helpers';
-import { accountRecord, byTestId, expectAlert, seedStoredUser, storedUser, tabButton } from './helpers';
+import {
+  accountRecord,
+  byTestId,
+  expectAlert,
+  seedStoredUser,
+  settled,
+  storedUser,
+  tabButton,
+} from './helpers';
 
 const LOGIN = '/server/api/crm/userService/userLogin';
 const VISITS = '/server/api/crm/visitorService/saveInfo';
@@ -82,7 +90,7 @@ test.describe('sign-in', () => {
     await field(page, 'login-code').fill('fendian');
     await field(page, 'login-code').press('Enter');
     await field(page, 'login-password').fill('abc123');
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     expect(await backend.requestsTo(LOGIN)).toHaveLength(0);
     await field(page, 'login-password').press('Enter');
     await expectTabFrame(page);
@@ -157,7 +165,7 @@ test.describe('guest entry', () => {
       { type: '2', pvuvType: '1', accessType: '1', creator: 'xxx' },
       { type: '2', pvuvType: '2', accessType: '1', clickType: 'look', creator: 'xxx' },
     ]);
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(await backend.requestsTo(ENUMS)).toHaveLength(0);
   });
 
@@ -189,7 +197,7 @@ test.describe('version check after sign-in', () => {
       await typeSignIn(page, 'fendian', 'abc123');
       await expectTabFrame(page);
       await expectRequests(backend, ENUMS, 1);
-      await page.waitForTimeout(300);
+      await settled(page, backend);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
@@ -209,7 +217,7 @@ test.describe('version check after sign-in', () => {
     await page.goto('/');
     await typeSignIn(page, 'zongdian', 'abc123');
     await expectAlert(page, /最新版本为: 1\.5\.0/, '版本更新', '确认');
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     await expect(page.locator('page-browser')).toHaveCount(0);
   });
 });

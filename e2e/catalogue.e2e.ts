@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { byTestId, enterAsGuest, expectAlert, openAs, tabButton, toast } from './helpers';
+import { byTestId, enterAsGuest, expectAlert, openAs, settled, tabButton, toast } from './helpers';
 import {
   API,
   categoryEntries,
@@ -132,7 +132,7 @@ test.describe('category tab', () => {
     await categoryEntries(page).getByText('口腔护理').click();
     await expect.poll(() => rowNames(page, 'category-row')).toEqual(ORAL_CARE);
     await slow;
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     expect(await rowNames(page, 'category-row')).toEqual(ORAL_CARE);
     await expect(currentCategory(page)).toHaveText('口腔护理');
   });
@@ -212,7 +212,7 @@ test.describe('search', () => {
     await openCategoryTab(page);
     const field = await openSearch(page);
     await field.pressSequentially('洗发');
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(await backend.requestsTo(PRODUCT_SEARCH)).toHaveLength(0);
 
     await field.press('Enter');
@@ -275,7 +275,7 @@ test.describe('search', () => {
     await field.press('Enter');
     await expect.poll(() => rowNames(page, 'search-row')).toEqual(['美白牙膏', '儿童牙膏', '草本护龈牙膏']);
     await slow;
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     expect(await rowNames(page, 'search-row')).toEqual(['美白牙膏', '儿童牙膏', '草本护龈牙膏']);
   });
 
@@ -427,7 +427,7 @@ test.describe('goods detail', () => {
     const poster = byTestId(page, 'goods-video');
     await expect(poster.locator('img')).toHaveAttribute(
       'src',
-      /\/server\/api\/sym\/files\/products\/p006-1\.jpg$/,
+      /\/server\/api\/sym\/files\/products\/p901-3\.jpg$/,
     );
     await expect(byTestId(page, 'goods-picture')).toHaveCount(2);
     await expect(
@@ -449,7 +449,7 @@ test.describe('goods detail', () => {
     const picture = description.locator('img').first();
     await expect(picture).toHaveAttribute(
       'src',
-      /^http:\/\/[^/]+\/server\/api\/sym\/files\/products\/p012-2\.jpg$/,
+      /^http:\/\/[^/]+\/server\/api\/sym\/files\/products\/p902-2\.jpg$/,
     );
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -457,7 +457,7 @@ test.describe('goods detail', () => {
     await expect(description.locator('script')).toHaveCount(0);
     await expect(description.locator('[onerror]')).toHaveCount(0);
     await description.getByText('查看说明').click();
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(
       await page.evaluate(() => (window as { __descriptionScriptRan?: unknown }).__descriptionScriptRan),
     ).toBe(undefined);

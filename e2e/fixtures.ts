@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { join } from 'node:path';
 import { StandInClient } from '../fake-backend/client';
 import { createServer, StandIn } from '../fake-backend/server';
+import { watchWire } from './helpers';
 
 const ROOT = join(__dirname, '..');
 /** The builds under test; a developer may point them elsewhere (E2E_APP_DIR, E2E_WEB_APP_DIR). */
@@ -55,6 +56,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(client);
   },
   baseURL: async ({ standIn }, use) => use(standIn.url),
+  // Open requests and socket frames are kept for `settled` and `framesReceived`.
+  page: async ({ page }, use) => {
+    watchWire(page);
+    await use(page);
+  },
 });
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { expect, Locator, Page, Request } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
 
 /** Test ids are shared by pages stacked in the DOM; the visible one is the one on screen. */
@@ -104,4 +104,80 @@ export async function drawAllRows(page: Page, pageSelector: string): Promise<voi
       return false;
     })
     .toBe(true);
+}
+
+/** What a page has open on the wire and what its sockets received; kept by the test fixture. */
+interface PageWire {
+  open: Set<Request>;
+  frames: string[];
+}
+const wires = new WeakMap<Page, PageWire>();
+
+/** Starts keeping the page's open requests and received socket frames (the fixture does this for every test). */
+export function watchWire(page: Page): void {
+  const wire: PageWire = { open: new Set(), frames: [] };
+  wires.set(page, wire);
+  page.on('request', (request) => wire.open.add(request));
+  page.on('requestfinished', (request) => wire.open.delete(request));
+  page.on('requestfailed', (request) => wire.open.delete(request));
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => wire.frames.push(payload.toString())),
+  );
+}
+
+/** The text frames the page's sockets received so far, oldest first. */
+export function framesReceived(page: Page): string[] {
+  return [...(wires.get(page)?.frames ?? [])];
+}
+
+/** Lets the page run what it has queued: two animation frames, then a task. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
+}
+
+/**
+ * Waits until the app has nothing left to do for now: none of the page's requests (API calls, code
+ * chunks, pictures) is open, the stand-in's request log stopped growing, and the page ran its queued
+ * work, twice in a row. For checks that something did not happen, instead of a fixed sleep: however
+ * busy the machine, what a tap or an answer sets off has started (and been answered) by then.
+ * Timers the app sets for later are not waited for: move the page's clock for those.
+ */
+export async function settled(page: Page, backend: StandInClient): Promise<void> {
+  let quiet = 0;
+  let logged = -1;
+  await expect
+    .poll(
+      async () => {
+        await nextFrames(page);
+        const count = (await backend.requests()).length;
+        const open = wires.get(page)?.open.size ?? 0;
+        quiet = open === 0 && count === logged ? quiet + 1 : 0;
+        logged = count;
+        return quiet >= 2;
+      },
+      { message: 'the app kept making requests', intervals: [50, 100, 250], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Stops the page's clock where it stands (installed with `page.clock.install()` before the page
+ * loaded): from here the app's timers run only as far as the test moves the clock on.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // A little ahead of the page's time, since that time flows on while the call travels.
+  for (let ahead = 250; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead > 60_000) throw error;
+    }
+  }
 }

@@ -3,6 +3,8 @@ import {
   byTestId,
   enterAsGuest,
   expectAlert,
+  framesReceived,
+  nextFrames,
   openAs,
   platformTrace,
   signIn,
@@ -358,7 +360,11 @@ test.describe('customer-service dot', () => {
     await expectSocketOf(backend, 'u-hq');
     await backend.keepAlive(100);
     expect(await backend.pushFrame('u-hq', '{"message":""}')).toBe(1);
-    await page.waitForTimeout(400);
+    // Both kinds of frame have reached the page, and it has handled them.
+    await expect
+      .poll(() => framesReceived(page).filter((frame) => frame === 'ping' || frame === '{"message":""}'))
+      .toEqual(expect.arrayContaining(['ping', '{"message":""}']));
+    await nextFrames(page);
     await expect(byTestId(page, 'home-service-dot')).toHaveCount(0);
 
     await backend.pushFrame(
@@ -404,20 +410,25 @@ test.describe('carousel', () => {
     page,
     backend,
   }) => {
+    // The page's clock is moved past the carousel's 2500 ms delay, however slow the machine is.
+    await page.clock.install();
     await openAs(page, backend, 'zongdian');
     await expect(byTestId(page, 'home-slide')).toHaveCount(5);
     const first = await activeSlide(page);
-    await expect.poll(() => activeSlide(page), { timeout: 6_000 }).not.toBe(first);
+    await page.clock.runFor(3_500);
+    await expect.poll(() => activeSlide(page)).not.toBe(first);
 
     await tabButton(page, 'category').click();
     await expect(byTestId(page, 'category-row').first()).toBeVisible();
     const hidden = await activeSlide(page);
-    await page.waitForTimeout(3_500);
+    await page.clock.runFor(3_500);
+    await nextFrames(page);
     expect(await activeSlide(page)).toBe(hidden);
 
     await tabButton(page, 'home').click();
     await expect(byTestId(page, 'home-slide').first()).toBeVisible();
     const shown = await activeSlide(page);
-    await expect.poll(() => activeSlide(page), { timeout: 6_000 }).not.toBe(shown);
+    await page.clock.runFor(3_500);
+    await expect.poll(() => activeSlide(page)).not.toBe(shown);
   });
 });

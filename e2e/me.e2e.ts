@@ -7,7 +7,7 @@ import {
   ordersOf,
   secureEntries,
 } from './account-helpers';
-import { byTestId, expectAlert, openAs, pressBackKey, storedUser, tabButton } from './helpers';
+import { byTestId, expectAlert, openAs, pressBackKey, settled, storedUser, tabButton } from './helpers';
 
 const LOGIN = '/server/api/crm/userService/userLogin';
 const NOTICES = '/server/api/crm/shopNoticeService/listInfos';
@@ -62,7 +62,7 @@ test.describe('Me tab', () => {
     await expect(byTestId(page, 'me-badge-unreceive')).toHaveText('1');
     await expect(byTestId(page, 'me-dot-coupons')).toBeVisible();
     await expectRequests(backend, NOTICES, 1);
-    await page.waitForTimeout(200);
+    await settled(page, backend);
     await expect(byTestId(page, 'me-badge-unpay')).toHaveCount(0);
     await expect(byTestId(page, 'me-dot-message')).toHaveCount(0);
   });
@@ -81,7 +81,7 @@ test.describe('Me tab', () => {
     await openMe(page, backend, 'pudong');
     await expect(byTestId(page, 'me-name')).toHaveText('上海浦东分店 （店长）');
     await expectRequests(backend, COUPONS, 1);
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     for (const id of ['me-badge-unpay', 'me-badge-unreceive', 'me-dot-coupons', 'me-dot-message'])
       await expect(byTestId(page, id)).toHaveCount(0);
   });

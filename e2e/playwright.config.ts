@@ -1,6 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './chromium';
 
+const chromium = chromiumPath();
+// Said once, by the runner (its workers load this file too), so a run shows which browser it used.
+if (process.env['TEST_WORKER_INDEX'] === undefined)
+  console.log(`Chromium for the browser tests: ${chromium}`);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -23,7 +28,7 @@ export default defineConfig({
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-background-networking',

@@ -24,6 +24,11 @@ export async function goOffline(page: Page, context: BrowserContext): Promise<vo
     await route.fulfill({ path: pathname !== '/' && existsSync(file) ? file : join(appDir, 'index.html') });
   });
   await context.setOffline(true);
+  // Chromium before 153 leaves navigator.onLine true under the offline emulation; the app's view of
+  // the network (Capacitor's in a browser) reads it, so it is made to say what the phone would.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
 }
 
 /** The sign-in screen is the root: its form shows and no tab bar does. */

@@ -4,9 +4,11 @@ import {
   byTestId,
   enterAsGuest,
   openAs,
+  pauseClock,
   platformTrace,
   pressBackKey,
   seedStoredUser,
+  settled,
   signIn,
   tabButton,
   toast,
@@ -26,10 +28,9 @@ import {
   tabBar,
 } from './shell-helpers';
 
-// The stand-in is reset only for a test that asks for it: every test here does, so that no fault or
-// table of an earlier test in the same worker leaks in.
+// Every test starts from a reset stand-in: nothing of an earlier test in the same worker is left.
 test.beforeEach(async ({ backend }) => {
-  expect(backend).toBeDefined();
+  expect(await backend.requests()).toEqual([]);
 });
 
 /** The guest record as guest entry stores it (the keys the app reads). */
@@ -186,21 +187,30 @@ test.describe('back key', () => {
     page,
     backend,
   }) => {
+    // The page's clock stands still between the presses, however long the machine takes between them.
+    await page.clock.install();
     await openAs(page, backend, 'fendian');
     await expectHomeLoaded(page);
+    await pauseClock(page);
     await pressBackKey(page);
     await expect(toast(page)).toContainText(EXIT_TEXT);
     expect(await exitToasts(page)).toEqual([{ position: 'top', duration: 2000 }]);
+    await page.clock.runFor(1999);
     await pressBackKey(page);
     await expect.poll(() => exitRequests(page)).toBe(1);
   });
 
   test('a second press after 2000 ms asks again instead of leaving', async ({ page, backend }) => {
+    await page.clock.install();
     await openAs(page, backend, 'fendian');
     await expectHomeLoaded(page);
+    await pauseClock(page);
     await pressBackKey(page);
     await expect(toast(page)).toContainText(EXIT_TEXT);
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(2000);
+    // The window has closed; the first toast leaves at its own pace before the next press.
+    await page.clock.resume();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await pressBackKey(page);
     await expect.poll(async () => (await exitToasts(page)).length).toBe(1);
     await expect(toast(page)).toContainText(EXIT_TEXT);
@@ -293,7 +303,7 @@ test.describe('article page', () => {
       )
       .toBeGreaterThan(0);
     await expect(content.locator('p')).toHaveCSS('color', 'rgb(200, 0, 0)');
-    await page.waitForTimeout(300);
+    await settled(page, backend);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     await expect(byTestId(page, 'article-title')).toHaveText('');
     expect((await backend.requestsTo(`${ARTICLE}a-spring`)).map((entry) => entry.path)).toEqual([

@@ -126,7 +126,7 @@ test.describe('goods video page', () => {
     await expect(byTestId(page, 'videos-title')).toHaveText('精油香氛沐浴露使用演示');
     await expect(screen.locator('video')).toHaveAttribute('autoplay');
     await expect(screen.locator('video')).toHaveAttribute('preload', 'auto');
-    await expect(screen.locator('video')).toHaveAttribute('poster', /\/files\/products\/p006-1\.jpg$/);
+    await expect(screen.locator('video')).toHaveAttribute('poster', /\/files\/products\/p901-3\.jpg$/);
     await expect(byTestId(page, 'video-seek')).toBeVisible();
     await expectPlaying(page);
     const box = (await player(page).boundingBox())!;

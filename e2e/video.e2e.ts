@@ -109,6 +109,8 @@ test.describe('video tab by type', () => {
 
 test.describe('rank gate', () => {
   test('a low-rank store sees locked videos and the toast on every tap', async ({ page, backend }) => {
+    // The toast's 2000 ms pass on the page's clock, however slow the machine is.
+    await page.clock.install();
     await openVideoTab(page, backend, 'pudong');
     expect(await blocks(page)).toEqual([
       { name: '品牌介绍：三十年专注家庭洗护', grade: 'open' },
@@ -125,7 +127,8 @@ test.describe('rank gate', () => {
       await byTestId(page, 'video-locked').first().click();
       await expect(toast(page)).toHaveText('你的门店等级不够，请努力升级就能观看啦');
       await expect(toast(page)).toHaveClass(/custom-toast/);
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
+      await page.clock.runFor(2000);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     }
     // The stand-in does not hand out the address of a video above the store's rank.
     const [answer] = await Promise.all([

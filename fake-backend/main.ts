@@ -1,6 +1,11 @@
 import { createServer } from './server';
 
-/** Starts the stand-in back end: `tsx fake-backend/main.ts [--port 8100] [--app dist/development]`. */
+/**
+ * Starts the stand-in back end: `tsx fake-backend/main.ts [--port 8100] [--app dist/development]`.
+ * `--app-url URL` names where the app is opened when another server serves it (the development
+ * server of `npm start`); `--storefront` says that app is the web storefront, which guests use
+ * without an account.
+ */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const option = (name: string) => {
@@ -12,11 +17,17 @@ async function main(): Promise<void> {
     appDir: option('app'),
     verbose: args.includes('--verbose'),
   });
-  const accounts = server.db.where('accounts', (row) => typeof row['demoRole'] === 'string');
+  const appUrl = option('app-url') ?? (option('app') ? `${server.url}/` : undefined);
+  const storefront = args.includes('--storefront');
   console.log(`\nStand-in back end at ${server.url}`);
-  if (option('app'))
-    console.log(`Open the app at ${server.url}/ (a phone-sized window, 375x812, shows it best)`);
-  if (accounts.length > 0) {
+  if (appUrl && storefront) {
+    console.log(`Open the web storefront at ${appUrl}`);
+    console.log('Guests browse the catalogue and its list prices there; no account is needed.');
+  } else if (appUrl) {
+    console.log(`Open the app at ${appUrl} (a phone-sized window, 375x812, shows it best)`);
+  }
+  const accounts = server.db.where('accounts', (row) => typeof row['demoRole'] === 'string');
+  if (!storefront && accounts.length > 0) {
     console.log('\nDemo accounts (account / password):');
     for (const row of accounts)
       console.log(`  ${String(row['demoRole']).padEnd(4, '　')} ${row['code']} / ${row['password']}`);

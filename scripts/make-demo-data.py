@@ -58,6 +58,13 @@ PRODUCTS = [
     ('p030', '奶瓶清洗剂', '500ml/瓶', 'c06', 29.0, '#c95e81'),
 ]
 
+# Goods that fake-backend/fixtures/catalogue-extra.json adds by hand: their own pictures only.
+# id, name, standard, colour, number of pictures
+EXTRA_PICTURES = [
+    ('p901', '精油香氛沐浴露', '500ml/瓶', '#c58fd0', 3),  # the third is the video's poster
+    ('p902', '草本护龈牙膏', '120g/支', '#5fae6b', 3),
+]
+
 NEW = ['p003', 'p010', 'p016', 'p026']
 HOT = ['p001', 'p006', 'p012', 'p017', 'p022', 'p007', 'p024']
 SOLD_OUT = {'store-sh': ['p005', 'p021'], 'store-sh2': ['p005', 'p014', 'p029']}
@@ -81,6 +88,12 @@ def draw(path, size, colour, title, subtitle=''):
         command += ['-pointsize', str(int(height * 0.05)), '-fill', '#666666', '-annotate', f'+0+{int(height*0.03)}', subtitle]
     command += ['-quality', '72', '-strip', path]
     subprocess.run(command, check=True)
+
+
+def draw_extra_pictures():
+    for pid, name, standard, colour, count in EXTRA_PICTURES:
+        for view in range(1, count + 1):
+            draw(f'{FILES}/products/{pid}-{view}.jpg', (400, 400), colour, name, standard if view == 1 else f'细节图 {view - 1}')
 
 
 def round2(value):
@@ -118,6 +131,8 @@ def main():
         for store in ('store-sh', 'store-sh2'):
             stock = 0 if pid in SOLD_OUT[store] else SHORT[store].get(pid, 100 + index * 7)
             inventory.append({'productId': pid, 'storeId': store, 'stockQuantity': stock})
+
+    draw_extra_pictures()
 
     catalogue = {
         '$about': 'Categories, goods, prices per rank and stock per stock point (written by scripts/make-demo-data.py).',

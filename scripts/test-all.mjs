@@ -21,7 +21,7 @@ function check(title, command, args) {
 
 mkdirSync('test-results', { recursive: true });
 
-check('regions', 'node', ['scripts/gen-regions.mjs']);
+check('region table matches its package', 'node', ['scripts/gen-regions.mjs', '--check']);
 check('lint', 'npx', ['ng', 'lint']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
@@ -54,6 +54,12 @@ const builds = ['production', 'web', 'e2e', 'web-e2e'].map((configuration) => {
   else failed += 1;
   return ok;
 });
+
+// What users get is the built output: each build must carry the whole region table.
+check('region table in every build', 'node', [
+  'scripts/check-built-regions.mjs',
+  ...['dist/app', 'dist/web', 'dist/e2e', 'dist/web-e2e'].map((folder) => `${folder}/browser`),
+]);
 
 // Browser tests against the stand-in back end, on the two test builds.
 if (builds[2] && builds[3]) {

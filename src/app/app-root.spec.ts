@@ -9,7 +9,7 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar';
 import { newGuestUser } from '../records/guest-user';
 import { NavService } from '../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
+import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../testing/fakes';
 import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
@@ -20,6 +20,8 @@ describe('AppRoot start-up', () => {
   let pushInit: () => Promise<void>;
   let roots: unknown[];
   let userAtRoot: unknown[];
+  // Start-up fetches the first screen's code without waiting for it; each test waits before it ends.
+  let pageLoads: ReturnType<typeof watchPageLoads>;
 
   function start(): void {
     const fixture = TestBed.createComponent(AppRoot);
@@ -27,6 +29,7 @@ describe('AppRoot start-up', () => {
   }
 
   beforeEach(() => {
+    pageLoads = watchPageLoads(LOGIN_PAGE, TABS_PAGE, WEB_PAGE);
     pushInit = async () => void steps.push('push init');
     steps = [];
     roots = [];
@@ -65,7 +68,8 @@ describe('AppRoot start-up', () => {
     AppConfig.setCurrentUser(null);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await pageLoads.settled();
     vi.restoreAllMocks();
     vi.useRealTimers();
     AppConfig.setCurrentUser(null);

@@ -9,6 +9,7 @@ import { Subject } from 'rxjs';
 import { APP_SHELL, AppShell } from '../platform/app-shell';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/key-value-storage';
 import { MemorySecureStore, SECURE_STORAGE } from '../platform/secure-storage';
+import type { LazyPage } from '../services/nav.service';
 
 /** Key-value storage in memory; `failing` makes every call reject. */
 export class MemoryStorage implements KeyValueStorage {
@@ -178,4 +179,28 @@ export function testDoubles(): { doubles: TestDoubles; providers: Provider[] } {
 /** Lets pending promise callbacks run. */
 export async function flushPromises(rounds = 5): Promise<void> {
   for (let index = 0; index < rounds; index++) await new Promise((done) => setTimeout(done, 0));
+}
+
+/**
+ * Keeps the loads of these lazily loaded pages that the code under test starts (a prefetch it does
+ * not wait for), so that a spec can wait for them before it ends: spec files share one worker, and a
+ * load still under way when that worker closes fails the run, in whichever file then runs.
+ * `settled()` waits for them and puts the pages' own loaders back.
+ */
+export function watchPageLoads(...pages: LazyPage[]): { settled(): Promise<void> } {
+  const started: Promise<unknown>[] = [];
+  const loaders = pages.map((page) => page.lazy);
+  pages.forEach((page, index) => {
+    (page as { lazy: LazyPage['lazy'] }).lazy = () => {
+      const loading = loaders[index]();
+      started.push(loading);
+      return loading;
+    };
+  });
+  return {
+    settled: async () => {
+      await Promise.allSettled(started);
+      pages.forEach((page, index) => ((page as { lazy: LazyPage['lazy'] }).lazy = loaders[index]));
+    },
+  };
 }

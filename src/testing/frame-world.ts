@@ -132,13 +132,21 @@ export async function mountWorld(extra: Provider[] = []): Promise<FrameWorld> {
   const nav = TestBed.inject(NavService);
   nav.attachRoot(root);
   const appRef = TestBed.inject(ApplicationRef);
-  // The page framework moves pages on animation frames (about 16 ms in jsdom), also without
-  // animations; a busy machine needs a few of them before a stack change has landed.
+  // The page framework moves pages on animation frames, also without animations. Rounds of frames
+  // go on until two in a row change nothing in the document, so a stack change has landed however
+  // busy the machine is.
   const settle = async () => {
-    for (let round = 0; round < 5; round++) {
+    let quiet = 0;
+    for (let round = 0; round < 500 && (round < 5 || quiet < 2); round++) {
+      let changed = false;
+      const observer = new MutationObserver(() => (changed = true));
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       await flushPromises();
-      await new Promise((done) => setTimeout(done, 20));
+      await new Promise((done) => requestAnimationFrame(done));
       appRef.tick();
+      await flushPromises(1);
+      observer.disconnect();
+      quiet = changed ? 0 : quiet + 1;
     }
   };
   return {

@@ -32,9 +32,10 @@ describe('RichTextComponent', () => {
     const element = await render(
       '<p><b>粗</b></p><script>window.ran = 1</script><img src="x" onerror="window.ran=2">',
     );
-    await new Promise((done) => setTimeout(done, 20));
     expect(element.querySelector('b')?.textContent).toBe('粗');
     expect(element.querySelector('script')).toBeNull();
+    // The test document loads no pictures: the handler's absence is what keeps a browser from running it.
+    expect(element.querySelector('[onerror]')).toBeNull();
     expect((window as unknown as { ran?: number }).ran).toBeUndefined();
   });
 
