@@ -1,4 +1,5 @@
 import { OrderInfo, OrderLineInfo } from './order-info';
+import { ShopInfo } from './shop-info';
 
 /** Parameters of the goods detail; both 1 when missing. */
 export interface GoodsDetailParams {
@@ -64,4 +65,9 @@ export const CUSTOMER_SERVICE: ChatPeerParams = { userid: '2', username: '客服
 export interface LoginNoticeParams {
   registerFlag?: boolean | string | number;
   registerMsg?: string;
+}
+
+/** A branch store's orders, seen by its head store: the branch store's row (`id` and `name`). */
+export interface BranchShopOrderParams {
+  shop?: ShopInfo;
 }
