@@ -75,9 +75,9 @@ export async function expectQuestion(page: Page, title: string): Promise<Locator
 
 /** Answers the question on screen and waits until it has gone. */
 export async function answerQuestion(page: Page, button: '返回' | '确认'): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert).toHaveCount(0);
+  const question = page.locator('ion-alert').filter({ has: page.getByRole('button', { name: '返回' }) });
+  await question.getByRole('button', { name: button }).click();
+  await expect(question).toHaveCount(0);
 }
 
 /** The orders of the stand-in's table. */
