@@ -15,10 +15,23 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** The order cards of the page on screen, or nothing but the tab's empty block. */
+/** Scrolls the list on screen to its end until every card is drawn (its end marker is gone). */
+export async function drawAllCards(page: Page): Promise<void> {
+  const end = page.locator('page-myOrder .list-end, page-branchshoporder .list-end').filter({ visible: true });
+  await expect
+    .poll(async () => {
+      if ((await end.count()) === 0) return true;
+      await end.first().evaluate((element) => element.scrollIntoView());
+      return false;
+    })
+    .toBe(true);
+}
+
+/** The order cards of the page on screen, all drawn, or nothing but the tab's empty block. */
 export async function expectListShown(page: Page): Promise<void> {
   await expect(byTestId(page, 'order-card').first().or(byTestId(page, 'orders-empty'))).toBeVisible();
   await settled(page);
+  await drawAllCards(page);
 }
 
 /**
@@ -42,9 +55,11 @@ export function orderTab(page: Page, tab: OrderTab): Locator {
   return byTestId(page, `orders-tab-${tab}`);
 }
 
+/** Selects a tab and draws all of its cards. */
 export async function selectOrderTab(page: Page, tab: OrderTab): Promise<void> {
   await orderTab(page, tab).click();
-  await expect(orderTab(page, tab)).toHaveClass(/segment-button-checked/);
+  await expect(orderTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+  await drawAllCards(page);
 }
 
 /** The card of an order on screen, by its number. */

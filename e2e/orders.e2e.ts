@@ -73,7 +73,7 @@ test.describe('order list', () => {
     backend,
   }) => {
     await openOrders(page, backend, 'zongdian', 'me-order-unpay');
-    await expect(orderTab(page, 'unpay')).toHaveClass(/segment-button-checked/);
+    await expect(orderTab(page, 'unpay')).toHaveAttribute('aria-selected', 'true');
     expect(await cardCodes(page)).toEqual(HQ_TABS.unpay);
     expect(await tabLabels(page)).toEqual(TAB_LABELS(3, 4));
     expect(await backend.requestsTo(ORDER_LIST)).toHaveLength(2);

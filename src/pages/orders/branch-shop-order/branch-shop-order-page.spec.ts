@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
+import { GrowingWindow } from '../../../components/growing-list/growing-list';
 import { BranchShopOrderParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
@@ -63,9 +64,15 @@ describe('BranchShopOrderPage', () => {
     await flushPromises();
   }
 
+  /** Draws every card of the tab, as scrolling to its end does. */
+  function drawAll(): void {
+    (fixture.componentInstance as unknown as { cardWindow: GrowingWindow }).cardWindow.grow();
+    fixture.detectChanges();
+  }
+
   function showTab(tab: string): void {
     (fixture.componentInstance as unknown as { selectTab(value: string): void }).selectTab(tab);
-    fixture.detectChanges();
+    drawAll();
   }
 
   beforeEach(() => {
@@ -96,7 +103,7 @@ describe('BranchShopOrderPage', () => {
       [LIST, { properties: { shopId: 's-xh' } }],
     ]);
     await http.latest(LIST).answer({ rows: structuredClone(ROWS) });
-    fixture.detectChanges();
+    drawAll();
     expect(texts('order-code')).toEqual(
       ['DD1', 'DD2', 'DD3', 'DD4', 'DD5', 'DD6'].map((code) => `订单编号${code}`),
     );

@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, si
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -30,7 +27,7 @@ import {
   TAB_NAMES,
 } from '../../../services/rules/order-status';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
-import { OrderCard } from '../my-order/order-card';
+import { ORDER_CARD_STEP, ORDER_CARDS_FIRST, OrderCard } from '../my-order/order-card';
 import { ORDER_LIST_PATH, ordersOfShopBody } from '../my-order/order-requests';
 
 /**
@@ -44,9 +41,6 @@ import { ORDER_LIST_PATH, ordersOfShopBody } from '../my-order/order-requests';
     IonButtons,
     IonContent,
     IonHeader,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
     NearScreenDirective,
@@ -71,7 +65,7 @@ export class BranchShopOrderPage implements OnInit {
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   /** Null until the answer; a failed read leaves every tab blank. */
   private readonly orders = signal<OrdersByTab<OrderInfo> | null>(null);
-  protected readonly cardWindow = new GrowingWindow();
+  protected readonly cardWindow = new GrowingWindow(ORDER_CARD_STEP, ORDER_CARDS_FIRST);
   protected readonly tabOrders = computed(() => this.orders()?.[this.initTabVar()] ?? []);
   protected readonly shownOrders = computed(() => this.tabOrders().slice(0, this.cardWindow.count()));
   protected readonly showsNoData = computed(() => this.orders() !== null && this.tabOrders().length === 0);

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../app/app-config';
+import { GrowingWindow } from '../../../components/growing-list/growing-list';
 import { OrderInfo } from '../../../records/order-info';
 import { UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
@@ -103,15 +104,22 @@ describe('MyOrderPage', () => {
     fixture.detectChanges();
   }
 
-  /** Answers a list read; `null` answers without `rows`. */
+  /** Draws every card of the tab, as scrolling to its end does. */
+  function drawAll(): void {
+    const window = (page as unknown as { cardWindow: GrowingWindow }).cardWindow;
+    for (let step = 0; step < 3; step++) window.grow();
+    fixture.detectChanges();
+  }
+
+  /** Answers a list read, then draws all its cards; `null` answers without `rows`. */
   async function answerList(rows: OrderInfo[] | null = EVERY_STATUS, call = http.latest(LIST)) {
     await call.answer(rows === null ? {} : { rows: structuredClone(rows) });
-    fixture.detectChanges();
+    drawAll();
   }
 
   async function showTab(tab: string): Promise<void> {
     (page as unknown as { selectTab(value: string): void }).selectTab(tab);
-    fixture.detectChanges();
+    drawAll();
   }
 
   async function tap(node: HTMLElement): Promise<void> {
@@ -146,8 +154,10 @@ describe('MyOrderPage', () => {
 
   it("reads the signed-in store's own orders on every entry and sorts them into the tabs", async () => {
     await create({ fromFlag: 'unreceive' });
-    expect(http.to(LIST)).toHaveLength(0);
+    // The first entry's read goes out with the creation.
+    expect(http.to(LIST)).toHaveLength(1);
     await enter();
+    expect(http.to(LIST)).toHaveLength(1);
     expect(http.latest(LIST).body).toEqual({ properties: { shopId: 's-hq' } });
     await answerList();
     expect(texts('order-code')).toEqual(['订单编号DD3', '订单编号DD4', '订单编号DD5']);
@@ -386,8 +396,13 @@ describe('MyOrderPage', () => {
   it('draws a long list step by step', async () => {
     await create(undefined);
     await enter();
-    await answerList(Array.from({ length: 300 }, (_, index) => order(String(index), 'orderStatus-complete')));
-    expect(all('order-card')).toHaveLength(12);
+    await http
+      .latest(LIST)
+      .answer({
+        rows: Array.from({ length: 300 }, (_, index) => order(String(index), 'orderStatus-complete')),
+      });
+    fixture.detectChanges();
+    expect(all('order-card')).toHaveLength(4);
     expect(element().querySelectorAll('.list-end')).toHaveLength(1);
   });
 });

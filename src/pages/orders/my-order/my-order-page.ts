@@ -12,9 +12,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -42,7 +39,7 @@ import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
 import { UploadPage } from '../../checkout/upload/upload-page';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
 import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
-import { OrderCard } from './order-card';
+import { ORDER_CARD_STEP, ORDER_CARDS_FIRST, OrderCard } from './order-card';
 import {
   CANCEL_ORDER_PATH,
   cancelOrderBody,
@@ -66,9 +63,6 @@ const ME_TAB = 4;
     IonButtons,
     IonContent,
     IonHeader,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
     NearScreenDirective,
@@ -94,7 +88,7 @@ export class MyOrderPage implements OnInit {
   /** The orders of the last applied answer by tab; null until the first one. */
   private readonly orders = signal<OrdersByTab<OrderInfo> | null>(null);
   /** A year of orders is drawn step by step as the user scrolls. */
-  protected readonly cardWindow = new GrowingWindow();
+  protected readonly cardWindow = new GrowingWindow(ORDER_CARD_STEP, ORDER_CARDS_FIRST);
   protected readonly tabOrders = computed(() => this.orders()?.[this.initTabVar()] ?? []);
   protected readonly shownOrders = computed(() => this.tabOrders().slice(0, this.cardWindow.count()));
   protected readonly showsNoData = computed(() => this.orders() !== null && this.tabOrders().length === 0);
@@ -107,6 +101,7 @@ export class MyOrderPage implements OnInit {
   /** Orders whose question or request is open: further taps on their buttons do nothing. */
   private readonly busy = new Set<unknown>();
   private leaving = false;
+  private firstEntryMade = false;
 
   constructor() {
     // The navigation bar's back leads to the Me tab; the element's own pop never runs.
@@ -130,11 +125,19 @@ export class MyOrderPage implements OnInit {
       this.assistant.set(isClerk(user));
       return user;
     });
+    // The first entry's read goes out with the creation: the entry event comes only once the page's
+    // components are drawn, and the orders should be on their way by then.
+    void this.fetchAllData();
+    this.firstEntryMade = true;
   }
 
   ionViewWillEnter(): void {
     this.onScreen.entered();
     this.leaving = false;
+    if (this.firstEntryMade) {
+      this.firstEntryMade = false;
+      return;
+    }
     void this.fetchAllData();
   }
 

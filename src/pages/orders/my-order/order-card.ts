@@ -6,6 +6,13 @@ import { deliveryLines, listActions, OrderAction } from '../../../services/rules
 import { orderStatusLabel } from '../../../services/rules/order-status';
 
 /**
+ * How many cards a long list draws at first and with each step: a card is half a screen high, so four
+ * are the screen and a half that a first step is for.
+ */
+export const ORDER_CARDS_FIRST = 4;
+export const ORDER_CARD_STEP = 12;
+
+/**
  * One order in a list: number and status label, goods lines (a tap opens the order), time, line count
  * and total, and, where the list asks for it, the delivery lines and the buttons. Everything in it is
  * plain HTML: a long list draws without a framework component start-up per card.
