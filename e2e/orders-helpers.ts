@@ -17,7 +17,9 @@ export async function settled(page: Page): Promise<void> {
 
 /** Scrolls the list on screen to its end until every card is drawn (its end marker is gone). */
 export async function drawAllCards(page: Page): Promise<void> {
-  const end = page.locator('page-myOrder .list-end, page-branchshoporder .list-end').filter({ visible: true });
+  const end = page
+    .locator('page-myOrder .list-end, page-branchshoporder .list-end')
+    .filter({ visible: true });
   await expect
     .poll(async () => {
       if ((await end.count()) === 0) return true;

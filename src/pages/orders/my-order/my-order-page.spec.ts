@@ -396,11 +396,9 @@ describe('MyOrderPage', () => {
   it('draws a long list step by step', async () => {
     await create(undefined);
     await enter();
-    await http
-      .latest(LIST)
-      .answer({
-        rows: Array.from({ length: 300 }, (_, index) => order(String(index), 'orderStatus-complete')),
-      });
+    await http.latest(LIST).answer({
+      rows: Array.from({ length: 300 }, (_, index) => order(String(index), 'orderStatus-complete')),
+    });
     fixture.detectChanges();
     expect(all('order-card')).toHaveLength(4);
     expect(element().querySelectorAll('.list-end')).toHaveLength(1);
