@@ -59,7 +59,7 @@ test.describe('Me tab', () => {
   test('a branch store: no badge at 0, a coupon dot, no notice dot', async ({ page, backend }) => {
     await openMe(page, backend, 'fendian');
     await expect(byTestId(page, 'me-name')).toHaveText('上海徐汇分店 （店长）');
-    await expect(byTestId(page, 'me-badge-unreceive')).toHaveText('1');
+    await expect(byTestId(page, 'me-badge-unreceive')).toHaveText('2');
     await expect(byTestId(page, 'me-dot-coupons')).toBeVisible();
     await expectRequests(backend, NOTICES, 1);
     await settled(page, backend);
@@ -74,7 +74,7 @@ test.describe('Me tab', () => {
     await openMe(page, backend, 'dianyuan');
     await expect(byTestId(page, 'me-name')).toHaveText('上海静安总店 （店员）');
     await expect(byTestId(page, 'me-badge-unpay')).toHaveText('3');
-    await expect(byTestId(page, 'me-badge-unreceive')).toHaveText('2');
+    await expect(byTestId(page, 'me-badge-unreceive')).toHaveText('4');
   });
 
   test('a store with no orders, coupons or notices shows no marker', async ({ page, backend }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { byTestId, expectAlert, signIn, tabButton } from './helpers';
+import { byTestId, expectAlert, pressBackKey, signIn, tabButton } from './helpers';
 import {
   bodiesTo,
   chinaMoment,
@@ -165,7 +165,8 @@ test.describe('payment screen', () => {
 
     await byTestId(page, 'result-orders').click();
     await expect(page.locator('page-myOrder')).toBeVisible();
-    await page.locator('page-myOrder ion-back-button').click();
+    // The list's own back leads to the Me tab; the hardware key still goes back one page.
+    await pressBackKey(page);
     await byTestId(page, 'result-complete').click();
     await expect(page.locator('page-report')).toBeVisible();
     await expect(page.locator('page-order-complete')).toHaveCount(0);

@@ -2,9 +2,8 @@ import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, propertiesOf, requireKeys } from '../guards';
-import { JsonRecord } from '../types';
-import { accessibleOrder, chinaTime, Order, setOrderStatus } from './checkout';
-import { RouteDeps } from '../types';
+import { JsonRecord, RouteDeps } from '../types';
+import { accessibleOrder, chinaTime, Order } from './checkout';
 
 /** The back end's labels of the return statuses. */
 export const RETURN_STATUS_NAMES: Record<string, string> = {
@@ -132,39 +131,6 @@ export function registerReturnRoutes(api: Api, _deps: RouteDeps): void {
     if (record.returnStatus !== 'returnStatus-unAccount') throw new Refusal('退单状态已变更');
     record.returnStatus = 'returnStatus-complete';
     record.statusName = RETURN_STATUS_NAMES['returnStatus-complete'];
-    return ok();
-  });
-
-  registerOrderCallsOfReturns(api);
-}
-
-/** The statuses the store itself may give an order it has received. */
-const STATUS_FROM: Record<string, string[]> = {
-  'orderStatus-err': ['orderStatus-unReceipt'],
-  'orderStatus-complete': ['orderStatus-unReceipt'],
-};
-
-/**
- * The order service's read and status change, as the return request uses them. The order list and
- * detail use the same two calls.
- */
-function registerOrderCallsOfReturns(api: Api): void {
-  // A GET carries no creator: the order is answered to whoever names the id.
-  api.get('/api/oms/orderService/findInfoById/:id', ({ db, params }) => {
-    const order = db.find<Order>('orders', params['id']);
-    if (!order) throw new Refusal('订单不存在');
-    return ok(structuredClone(order));
-  });
-
-  api.post('/api/oms/orderService/update/ids', ({ db, body }) => {
-    const account = creatorOf(db, body);
-    requireKeys(body, ['orderStatus', 'ids']);
-    const order = accessibleOrder(db, account, singleId(body));
-    const status = String(body['orderStatus']);
-    const from = STATUS_FROM[status];
-    if (!from) throw new Refusal('订单状态错误');
-    if (!from.includes(order.orderStatus)) throw new Refusal('订单状态已变更');
-    setOrderStatus(order, status);
     return ok();
   });
 }

@@ -1,4 +1,5 @@
 import { OrderInfo, OrderLineInfo } from './order-info';
+import { ShopInfo } from './shop-info';
 
 /** Parameters of the goods detail; both 1 when missing. */
 export interface GoodsDetailParams {
@@ -78,8 +79,14 @@ export interface InvoiceTitleParams {
 
 /** The invoice request: the ticked orders in list order, of which only the ids are read. */
 export type ConfirmInvoiceParams = readonly { id?: string }[];
+
 /** What the picture viewer opens with: the full addresses of its pictures, and the one shown first. */
 export interface PictureViewerParams {
   initialSlide?: number;
   picturePaths?: string[];
+}
+
+/** A branch store's orders, seen by its head store: the branch store's row (`id` and `name`). */
+export interface BranchShopOrderParams {
+  shop?: ShopInfo;
 }

@@ -30,6 +30,9 @@ export interface OrderLineInfo extends BaseInfo {
   primaryImage?: string;
   price?: number | string;
   quantity?: number | string;
+  /** Goods code and line amount: the invoice choice and return lines read them. */
+  code?: string;
+  totalAmount?: number | string;
 }
 
 /** One payment of an order. */
@@ -56,6 +59,10 @@ export interface OrderInfo extends BaseInfo {
   id?: string;
   code?: string;
   shopId?: string;
+  /** The store's name, who placed the order and that user's phone. */
+  name?: string;
+  issuer?: string;
+  contact?: string;
   issueTime?: string | number;
   orderStatus?: string;
   statusName?: string;
@@ -65,6 +72,10 @@ export interface OrderInfo extends BaseInfo {
   totalAmountUsed?: number | string;
   expressFee?: number | string;
   discount?: number | string;
+  /** The points part of the payment, as the new order gave it. */
+  mixPay?: number | string;
+  deductionAmount?: number | string;
+  deductionPoint?: number | string;
   payMethod?: string;
   remark?: string;
   deliverPhone?: string;
@@ -74,6 +85,15 @@ export interface OrderInfo extends BaseInfo {
   lineInfos?: OrderLineInfo[];
   paymentInfos?: PaymentInfo[];
   shipmentInfo?: ShipmentInfo;
+}
+
+/** An order record before any answer filled it: no lines, no payments, an empty consignee block. */
+export function newOrderInfo(): OrderInfo {
+  return {
+    lineInfos: [],
+    paymentInfos: [],
+    shipmentInfo: { consignee: '', phone: '', province: '', city: '', districts: '', address: '' },
+  };
 }
 
 /** The new order that the confirmation posts. Keys marked "only" are absent otherwise. */

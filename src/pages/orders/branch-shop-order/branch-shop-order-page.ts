@@ -1,26 +1,112 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { AppConfig } from '../../../settings/app-config';
+import { BackButton } from '../../../components/back-button/back-button';
+import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { BranchShopOrderParams, OrderViewParams } from '../../../records/nav-params';
+import { OrderInfo } from '../../../records/order-info';
+import { ShopInfo } from '../../../records/shop-info';
+import { isClerk } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { showLoading } from '../../../services/overlays';
+import { injectNav } from '../../../services/page-nav';
+import { BRANCH_FLAG } from '../../../services/rules/order-actions';
+import {
+  BRANCH_STATUS_GROUPS,
+  EMPTY_TAB_TEXTS,
+  isOrderListTab,
+  ORDER_LIST_TABS,
+  OrderListTab,
+  ordersByTab,
+  OrdersByTab,
+  TAB_NAMES,
+} from '../../../services/rules/order-status';
+import { CompleteOrderPage } from '../complete-order/complete-order-page';
+import { ORDER_CARD_STEP, ORDER_CARDS_FIRST, OrderCard } from '../my-order/order-card';
+import { ORDER_LIST_PATH, ordersOfShopBody } from '../my-order/order-requests';
 
-// Not built yet: the screen's own work arrives with its feature.
+/**
+ * A branch store's orders as its head store reads them: read once, in status tabs without counts,
+ * and without any step; an order opens read-only.
+ */
 @Component({
   selector: 'page-branchshoporder',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>门店订单</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    BackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    NearScreenDirective,
+    OrderCard,
+  ],
+  templateUrl: './branch-shop-order-page.html',
+  styleUrl: './branch-shop-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BranchShopOrderPage {
-  readonly params = input<unknown>();
+export class BranchShopOrderPage implements OnInit {
+  readonly params = input<BranchShopOrderParams>();
+
+  private readonly http = inject(HttpService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = injectNav();
+
+  protected readonly tabs = ORDER_LIST_TABS;
+  protected readonly tabNames = TAB_NAMES;
+  protected readonly shop = computed<ShopInfo>(() => this.params()?.shop ?? {});
+  protected readonly initTabVar = signal<OrderListTab>('all');
+  protected readonly assistant = signal(isClerk(AppConfig.getCurrentUser()));
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  /** Null until the answer; a failed read leaves every tab blank. */
+  private readonly orders = signal<OrdersByTab<OrderInfo> | null>(null);
+  protected readonly cardWindow = new GrowingWindow(ORDER_CARD_STEP, ORDER_CARDS_FIRST);
+  protected readonly tabOrders = computed(() => this.orders()?.[this.initTabVar()] ?? []);
+  protected readonly shownOrders = computed(() => this.tabOrders().slice(0, this.cardWindow.count()));
+  protected readonly showsNoData = computed(() => this.orders() !== null && this.tabOrders().length === 0);
+  protected readonly emptyText = computed(() => EMPTY_TAB_TEXTS[this.initTabVar()]);
+
+  private opening = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  protected selectTab(value: unknown): void {
+    if (!isOrderListTab(value) || value === this.initTabVar()) return;
+    this.cardWindow.reset();
+    this.initTabVar.set(value);
+  }
+
+  /** The order read-only, in this page's clerk mode. */
+  async detailOrder(order: OrderInfo): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    const params: OrderViewParams = { id: order.id, assistant: this.assistant(), buttonFlag: BRANCH_FLAG };
+    try {
+      await this.nav.push(CompleteOrderPage, params);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async load(): Promise<void> {
+    const shopId = this.shop().id;
+    // Without a store there is nothing to read, and no indicator to leave on screen.
+    if (!shopId) return;
+    const loading = showLoading(this.loadings);
+    try {
+      const answer = await this.http.post<unknown, OrderInfo>(ORDER_LIST_PATH, ordersOfShopBody(shopId));
+      this.orders.set(ordersByTab(Array.isArray(answer.rows) ? answer.rows : [], BRANCH_STATUS_GROUPS));
+    } catch {
+      // The client has shown its alert; the tabs stay blank until the page is opened again.
+    } finally {
+      await loading.dismiss();
+    }
+  }
 }
