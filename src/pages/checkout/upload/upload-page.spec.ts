@@ -75,6 +75,32 @@ describe('UploadPage', () => {
     expect(doubles.alerts.last()?.options['message']).toBe('以下凭证加载失败：凭证2');
   });
 
+  it('lists the stored vouchers in their stored order, whichever download finishes first', async () => {
+    await http.latest(STORED).answer({
+      rows: [
+        { url: '/files/vouchers/a.jpg', name: '凭证1' },
+        { url: '/files/vouchers/b.jpg', name: '凭证2' },
+        { url: '/files/vouchers/c.jpg', name: '凭证3' },
+      ],
+    });
+    fetches[2].settle('data:image/jpeg;base64,CCCC');
+    fetches[1].settle('data:image/jpeg;base64,BBBB');
+    await flushPromises();
+    fetches[0].settle('data:image/jpeg;base64,AAAA');
+    await flushPromises();
+    fixture.detectChanges();
+    const shown = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
+        '[data-testid=upload-picture] img',
+      ),
+    ].map((picture) => picture.getAttribute('src'));
+    expect(shown).toEqual([
+      'data:image/jpeg;base64,AAAA',
+      'data:image/jpeg;base64,BBBB',
+      'data:image/jpeg;base64,CCCC',
+    ]);
+  });
+
   it('shows the payee once the enumeration answers, one line each, its texts as they stand', async () => {
     await http.latest(ENUM).answer({
       rows: [

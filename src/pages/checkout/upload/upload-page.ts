@@ -145,17 +145,19 @@ export class UploadPage implements OnInit {
     await loading.dismiss();
     this.fetching.set(rows.length);
     const missing: string[] = [];
-    await Promise.all(
-      rows.map(async (row) => {
-        try {
-          this.addPicture(await this.storedPictures.dataUrl(this.fileUrlPrefix + row.url));
-        } catch {
-          missing.push(row.name || row.url!.split('/').pop() || row.url!);
-        } finally {
-          this.fetching.update((count) => count - 1);
-        }
-      }),
+    // Fetched side by side but listed in their stored order, whichever download finishes first.
+    const fetched = await Promise.allSettled(
+      rows.map((row) =>
+        this.storedPictures
+          .dataUrl(this.fileUrlPrefix + row.url)
+          .finally(() => this.fetching.update((count) => count - 1)),
+      ),
     );
+    fetched.forEach((result, index) => {
+      const row = rows[index];
+      if (result.status === 'fulfilled') this.addPicture(result.value);
+      else missing.push(row.name || row.url!.split('/').pop() || row.url!);
+    });
     if (missing.length > 0) {
       const alert = await this.alerts.create({
         header: '系统提示',
