@@ -1,13 +1,18 @@
-import { NgComponentOutlet } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
+  createComponent,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
   inject,
+  Injector,
   input,
   OnInit,
   signal,
-  Type,
+  viewChild,
 } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +20,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from '../../../components/back-button/back-button';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import type { SearchComponent } from '../../../components/search/search';
 import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, ProductInfo } from '../../../records/product-info';
@@ -45,7 +51,6 @@ import { WEB_DETAIL_PAGE } from '../web-pages';
     IonHeader,
     IonToolbar,
     NearScreenDirective,
-    NgComponentOutlet,
   ],
   templateUrl: './web-category-page.html',
   styleUrl: './web-category-page.scss',
@@ -71,8 +76,10 @@ export class WebCategoryPage implements OnInit {
    * The search bar brings the whole search page with it: it is fetched once the browser is on
    * screen, so that the categories and goods never wait for it.
    */
-  protected readonly searchBar = signal<Type<unknown> | null>(null);
-  protected readonly searchInputs = { width: '80%' };
+  private readonly searchSlot = viewChild.required<ElementRef<HTMLElement>>('searchSlot');
+  protected readonly searchShown = signal(false);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   private catalogueLoads = 0;
   private goodsLoads = 0;
@@ -111,13 +118,33 @@ export class WebCategoryPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    if (this.searchBar()) return;
+    if (this.searchShown()) return;
     afterNextPaint(() =>
       import('../../../components/search/search')
-        .then(({ SearchComponent }) => this.searchBar.set(SearchComponent))
+        .then(({ SearchComponent }) => {
+          if (this.searchShown() || this.destroyRef.destroyed) return;
+          this.showSearchBar(SearchComponent);
+        })
         // Without its code there is no search bar until the next entry tries again.
         .catch(() => undefined),
     );
+  }
+
+  /** Puts the search bar into the title bar, as a part of this page. */
+  private showSearchBar(bar: typeof SearchComponent): void {
+    const ref = createComponent(bar, {
+      environmentInjector: this.injector.get(EnvironmentInjector),
+      elementInjector: this.injector,
+    });
+    ref.setInput('width', '80%');
+    this.searchSlot().nativeElement.appendChild(ref.location.nativeElement);
+    const app = this.injector.get(ApplicationRef);
+    app.attachView(ref.hostView);
+    this.destroyRef.onDestroy(() => {
+      app.detachView(ref.hostView);
+      ref.destroy();
+    });
+    this.searchShown.set(true);
   }
 
   /** -1 chooses all goods, any other number the category at that index. */

@@ -2,8 +2,8 @@ import Swiper from 'swiper';
 import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
+import { SLIDE_DELAY_MS } from './web-slides';
 
-export const SLIDE_DELAY_MS = 3000;
 export const SLIDE_SPEED_MS = 600;
 
 /**
@@ -32,12 +32,16 @@ export interface WebCarousel {
   destroy(): void;
 }
 
-/** Makes the carousel over a container that holds its slides and its dots. */
-export function makeWebCarousel(container: HTMLElement, slideCount: number): WebCarousel {
+/**
+ * Makes the carousel over a container that holds its slides and its dots; `advance` moves on to the
+ * next slide at once (made when its first advance was due).
+ */
+export function makeWebCarousel(container: HTMLElement, slideCount: number, advance: boolean): WebCarousel {
   const swiper = new Swiper(
     container,
     webCarouselOptions(slideCount, container.querySelector<HTMLElement>('.swiper-pagination')),
   );
+  if (advance && slideCount > 1) swiper.slideNext();
   return {
     restart: () => {
       swiper.update();

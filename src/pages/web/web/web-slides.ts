@@ -11,9 +11,11 @@ import {
 } from '@angular/core';
 import { isWebAddress } from '../../../platform/in-app-browser';
 import { SlideInfo } from '../../../records/home-index-info';
-import { afterNextPaint } from '../../../services/next-paint';
 import { slideKind } from '../../catalogue/home/home-summary';
 import type { WebCarousel } from './web-carousel';
+
+/** When the first slide has stood this long, the carousel takes over (its first advance). */
+export const SLIDE_DELAY_MS = 3000;
 
 /** How long after the page has become visible again the carousel starts over. */
 export const RESTART_DELAY_MS = 500;
@@ -24,6 +26,11 @@ export const RESTART_DELAY_MS = 500;
  */
 @Component({
   selector: 'web-slides',
+  host: {
+    '(pointerdown)': 'reached()',
+    '(pointerenter)': 'reached()',
+    '(focusin)': 'reached()',
+  },
   template: `
     <div class="swiper web-swiper" data-testid="web-slides">
       <div class="swiper-wrapper">
@@ -89,36 +96,47 @@ export class WebSlidesComponent implements OnDestroy {
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private carousel?: WebCarousel;
+  /** The carousel of the slides shown now is to be made (its first advance, a touch), not made yet. */
+  private pendingBuild?: (advance?: boolean) => void;
+  private buildTimer?: ReturnType<typeof setTimeout>;
   private builds = 0;
   private restartTimer?: ReturnType<typeof setTimeout>;
 
   protected readonly webAddress = isWebAddress;
 
   constructor() {
-    // Every new list of slides gets a carousel of its own, starting at its first slide. It is made
-    // after the frame that shows the slides, its code fetched only then: the first slide's picture
-    // and the rest of the home are on screen before the carousel measures anything.
+    // The slides stand still, the first one on screen, until the carousel is needed: when its first
+    // advance is due, or as soon as the visitor reaches for it. Its code and its measuring of the
+    // page then never compete with the first screen.
     afterRenderEffect(() => {
       const count = this.slides().length;
       const ticket = ++this.builds;
       this.clear();
       if (count === 0) return;
-      afterNextPaint(() => {
-        if (ticket !== this.builds) return;
+      this.pendingBuild = (advance = false) => {
+        this.pendingBuild = undefined;
+        clearTimeout(this.buildTimer);
         import('./web-carousel')
           .then(({ makeWebCarousel }) => {
             const container = this.host.querySelector<HTMLElement>('.web-swiper');
-            if (ticket === this.builds && container) this.carousel = makeWebCarousel(container, count);
+            if (ticket === this.builds && container)
+              this.carousel = makeWebCarousel(container, count, advance);
           })
-          // Without its code the slides stand still, the first one on screen.
+          // Without its code the slides stand still.
           .catch(() => undefined);
-      });
+      };
+      this.scheduleBuild();
     });
   }
 
   ngOnDestroy(): void {
     this.builds++;
     this.clear();
+  }
+
+  /** A touch, a pointer or the keyboard reaching the slides makes the carousel at once. */
+  protected reached(): void {
+    this.pendingBuild?.();
   }
 
   protected isLinkSlide(slide: SlideInfo): boolean {
@@ -129,17 +147,26 @@ export class WebSlidesComponent implements OnDestroy {
   restartSoon(): void {
     clearTimeout(this.restartTimer);
     if (this.slides().length <= 1) return;
-    this.restartTimer = setTimeout(() => this.carousel?.restart(), RESTART_DELAY_MS);
+    if (this.pendingBuild) this.scheduleBuild();
+    else this.restartTimer = setTimeout(() => this.carousel?.restart(), RESTART_DELAY_MS);
   }
 
-  /** The page is left: several slides stop advancing. */
+  /** The page is left: several slides stop advancing (a carousel still to be made waits). */
   stop(): void {
     clearTimeout(this.restartTimer);
+    clearTimeout(this.buildTimer);
     if (this.slides().length > 1) this.carousel?.stop();
+  }
+
+  private scheduleBuild(): void {
+    clearTimeout(this.buildTimer);
+    this.buildTimer = setTimeout(() => this.pendingBuild?.(true), SLIDE_DELAY_MS);
   }
 
   private clear(): void {
     clearTimeout(this.restartTimer);
+    clearTimeout(this.buildTimer);
+    this.pendingBuild = undefined;
     this.carousel?.destroy();
     this.carousel = undefined;
   }
