@@ -7,6 +7,7 @@ import {
   input,
   OnDestroy,
   output,
+  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { isWebAddress } from '../../../platform/in-app-browser';
@@ -82,6 +83,17 @@ export const RESTART_DELAY_MS = 500;
         }
       </div>
       <div class="swiper-pagination"></div>
+      @if (!carouselMade()) {
+        <!-- The carousel's own dots, drawn until it is made. -->
+        <div
+          class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"
+          aria-hidden="true"
+        >
+          @for (slide of slides(); track $index; let first = $first) {
+            <span class="swiper-pagination-bullet" [class.swiper-pagination-bullet-active]="first"></span>
+          }
+        </div>
+      }
     </div>
   `,
   styleUrl: './web-slides.scss',
@@ -103,6 +115,7 @@ export class WebSlidesComponent implements OnDestroy {
   private restartTimer?: ReturnType<typeof setTimeout>;
 
   protected readonly webAddress = isWebAddress;
+  protected readonly carouselMade = signal(false);
 
   constructor() {
     // The slides stand still, the first one on screen, until the carousel is needed: when its first
@@ -119,8 +132,9 @@ export class WebSlidesComponent implements OnDestroy {
         import('./web-carousel')
           .then(({ makeWebCarousel }) => {
             const container = this.host.querySelector<HTMLElement>('.web-swiper');
-            if (ticket === this.builds && container)
-              this.carousel = makeWebCarousel(container, count, advance);
+            if (ticket !== this.builds || !container) return;
+            this.carousel = makeWebCarousel(container, count, advance);
+            this.carouselMade.set(true);
           })
           // Without its code the slides stand still.
           .catch(() => undefined);
@@ -169,5 +183,6 @@ export class WebSlidesComponent implements OnDestroy {
     this.pendingBuild = undefined;
     this.carousel?.destroy();
     this.carousel = undefined;
+    this.carouselMade.set(false);
   }
 }
