@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   input,
   OnInit,
@@ -16,6 +17,7 @@ import { ArticleParams, CategoryFilterParams, GoodsDetailParams } from '../../..
 import { ProductInfo } from '../../../records/product-info';
 import { GUEST_ID } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
+import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
@@ -45,6 +47,7 @@ export class WebPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
   private readonly nav = injectNav();
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly carousel = viewChild(WebSlidesComponent);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
@@ -63,6 +66,7 @@ export class WebPage implements OnInit {
   private summaryLoads = 0;
   /** The first display's loads went out at creation; its entry event has not come yet. */
   private firstEntryMade = false;
+  private nextScreensFetched = false;
 
   ngOnInit(): void {
     this.visitor.send({ type: '2', pvuvType: '1', accessType: '3' });
@@ -142,6 +146,32 @@ export class WebPage implements OnInit {
       });
   }
 
+  /**
+   * Once the home stands with its pictures, the code of the category browser and the goods detail,
+   * which its tiles and goods open, is fetched while the browser has nothing else to do: a tap then
+   * only draws them. Fetched earlier, it would hold back the home's own pictures on a slow network.
+   */
+  private fetchNextScreens(): void {
+    if (this.nextScreensFetched) return;
+    this.nextScreensFetched = true;
+    afterNextPaint(() => {
+      const pictures = [...this.host.querySelectorAll('img')].filter((picture) => !picture.complete);
+      const loaded = pictures.map(
+        (picture) =>
+          new Promise<void>((done) => {
+            picture.addEventListener('load', () => done(), { once: true });
+            picture.addEventListener('error', () => done(), { once: true });
+          }),
+      );
+      void Promise.all(loaded).then(() =>
+        whenIdle(() => {
+          for (const screen of [WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE])
+            void screen.lazy().catch(() => undefined);
+        }),
+      );
+    });
+  }
+
   private loadSummary(): void {
     const ticket = ++this.summaryLoads;
     this.http
@@ -150,8 +180,15 @@ export class WebPage implements OnInit {
         const summary = answer.value;
         if (ticket !== this.summaryLoads || !summary || typeof summary !== 'object') return;
         this.lists.update((lists) => applyWebSummary(summary, lists));
+        this.fetchNextScreens();
       })
       // The client has shown the failure; tiles and goods keep what they showed.
       .catch(() => undefined);
   }
+}
+
+/** Runs `work` when the browser is idle (soon, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }
