@@ -41,6 +41,14 @@ describe('WebSlidesComponent', () => {
     buttons.forEach((button) => button.click());
     expect(tapped).toEqual([slides[0], slides[2]]);
     expect(element.querySelectorAll('.swiper-slide')[3].children).toHaveLength(0);
+    // Until the carousel is made, its dots stand already, the first one current.
+    const dots = [...element.querySelectorAll('.swiper-pagination-bullet')];
+    expect(dots.map((dot) => dot.classList.contains('swiper-pagination-bullet-active'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([['javascript:alert(1)'], ['file:///etc/passwd'], [''], [undefined]])(
