@@ -158,7 +158,7 @@ test.describe('web storefront', () => {
     await expect(byTestId(page, 'web-detail-name')).toHaveText('清爽控油洗发露');
     await expect(byTestId(page, 'web-detail-standard')).toHaveText('规格: 750ml/瓶');
     await expect(byTestId(page, 'web-detail-price')).toHaveText('￥59.9');
-    await expect(screen(page, 'page-web-detail').getByTestId('goods-picture')).toHaveCount(3);
+    await expect(screen(page, 'page-web-detail').getByTestId('web-picture')).toHaveCount(3);
     const description = byTestId(page, 'web-detail-description');
     await expect(description).toContainText('使用方法');
     await expect(description.locator('img')).toHaveAttribute(

@@ -25,7 +25,6 @@ import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, ProductInfo } from '../../../records/product-info';
 import { HttpService } from '../../../services/http.service';
-import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import {
   ALL_GOODS_CHOICE,
@@ -36,6 +35,7 @@ import {
 } from '../../catalogue/category/category-loads';
 import { GoodsRowComponent } from '../../catalogue/goods-detail/goods-row';
 import { WEB_DETAIL_PAGE } from '../web-pages';
+import { whenIdle } from '../when-idle';
 
 /**
  * The storefront's category browser: the guest store's categories beside the goods of the chosen one,
@@ -74,7 +74,7 @@ export class WebCategoryPage implements OnInit {
 
   /**
    * The search bar brings the whole search page with it: it is fetched once the browser is on
-   * screen, so that the categories and goods never wait for it.
+   * screen and idle, so that the categories and goods never wait for it.
    */
   private readonly searchSlot = viewChild.required<ElementRef<HTMLElement>>('searchSlot');
   protected readonly searchShown = signal(false);
@@ -119,7 +119,7 @@ export class WebCategoryPage implements OnInit {
 
   ionViewDidEnter(): void {
     if (this.searchShown()) return;
-    afterNextPaint(() =>
+    whenIdle(() =>
       import('../../../components/search/search')
         .then(({ SearchComponent }) => {
           if (this.searchShown() || this.destroyRef.destroyed) return;

@@ -84,12 +84,12 @@ describe('WebDetailPage', () => {
 
   it('shows pictures, name, size and the list price; the description passes the rich-text rule', async () => {
     await open({ id: 'p001' });
-    expect(element().querySelector('goods-carousel')).toBeNull();
+    expect(element().querySelector('web-pictures')).toBeNull();
     await answer(GOODS);
     expect(text('web-detail-name')).toBe('清爽控油洗发露');
     expect(text('web-detail-standard')).toBe('规格: 750ml/瓶');
     expect(text('web-detail-price')).toBe('￥59.9');
-    const pictures = [...element().querySelectorAll('goods-carousel img')].map((img) =>
+    const pictures = [...element().querySelectorAll('web-pictures img')].map((img) =>
       img.getAttribute('src'),
     );
     expect(pictures).toEqual([`${PREFIX}/files/products/p001-1.jpg`, `${PREFIX}/files/products/p001-2.jpg`]);
@@ -102,7 +102,7 @@ describe('WebDetailPage', () => {
   it('goods without pictures or description show neither; a failed load leaves the texts empty', async () => {
     await open({ id: 'p002' });
     await answer({ id: 'p002', name: '无图商品', standard: '1支', basePrice: 9, allImages: [] });
-    expect(element().querySelector('goods-carousel')).toBeNull();
+    expect(element().querySelector('web-pictures')).toBeNull();
     expect(element().querySelector('rich-text')).toBeNull();
     expect(text('web-detail-name')).toBe('无图商品');
     fixture.destroy();
@@ -113,7 +113,7 @@ describe('WebDetailPage', () => {
     expect(text('web-detail-name')).toBe('');
     expect(text('web-detail-standard')).toBe('规格:');
     expect(text('web-detail-price')).toBe('￥');
-    expect(element().querySelector('goods-carousel')).toBeNull();
+    expect(element().querySelector('web-pictures')).toBeNull();
     expect(element().querySelector('rich-text')).toBeNull();
   });
 

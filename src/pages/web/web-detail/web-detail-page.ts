@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../../app/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RichTextComponent } from '../../../components/rich-text/rich-text';
 import { GoodsDetailParams } from '../../../records/nav-params';
@@ -14,8 +13,8 @@ import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
-import { GoodsCarouselComponent } from '../../catalogue/goods-detail/goods-carousel';
 import { WEB_REGISTER_PAGE } from '../web-pages';
+import { WebPicturesComponent } from './web-pictures';
 
 export const GOODS_PATH = '/api/pcm/productService/findInfoByInventory';
 
@@ -33,14 +32,12 @@ export function webGoodsIdOf(params: GoodsDetailParams | null | undefined): stri
   selector: 'page-web-detail',
   imports: [
     BackButton,
-    GoodsCarouselComponent,
-    IonButton,
     IonButtons,
     IonContent,
-    IonFooter,
     IonHeader,
     IonToolbar,
     RichTextComponent,
+    WebPicturesComponent,
   ],
   templateUrl: './web-detail-page.html',
   styleUrl: './web-detail-page.scss',
@@ -53,6 +50,7 @@ export class WebDetailPage implements OnInit {
   private readonly visitor = inject(VisitorService);
   private readonly nav = injectNav();
 
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   /** A new web goods record until the answer replaces it. */
   protected readonly goods = signal<ProductInfo>(newWebGoodsInfo());
   protected readonly pictures = computed(() => this.goods().allImages ?? []);

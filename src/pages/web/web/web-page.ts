@@ -23,6 +23,7 @@ import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
+import { whenIdle } from '../when-idle';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
 
@@ -185,10 +186,4 @@ export class WebPage implements OnInit {
       // The client has shown the failure; tiles and goods keep what they showed.
       .catch(() => undefined);
   }
-}
-
-/** Runs `work` when the browser is idle (soon, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
 }

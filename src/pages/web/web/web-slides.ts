@@ -7,23 +7,24 @@ import {
   input,
   OnDestroy,
   output,
-  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { isWebAddress } from '../../../platform/in-app-browser';
 import { SlideInfo } from '../../../records/home-index-info';
 import { slideKind } from '../../catalogue/home/home-summary';
-import type { WebCarousel } from './web-carousel';
+import { LazyCarousel } from '../lazy-carousel';
 
-/** When the first slide has stood this long, the carousel takes over (its first advance). */
+/** Each slide stands this long; the carousel is made when the first advance is due. */
 export const SLIDE_DELAY_MS = 3000;
+export const SLIDE_SPEED_MS = 600;
 
 /** How long after the page has become visible again the carousel starts over. */
 export const RESTART_DELAY_MS = 500;
 
 /**
  * The slides of the storefront home. A web-address slide is a plain link that opens in a new window;
- * any other slide with a picture is a button for the page; a slide without picture is empty.
+ * any other slide with a picture is a button for the page; a slide without picture is empty. Until
+ * the carousel is made only the first picture is fetched, so that it has the network to itself.
  */
 @Component({
   selector: 'web-slides',
@@ -51,6 +52,7 @@ export const RESTART_DELAY_MS = 500;
                     [src]="fileUrlPrefix() + slide.image"
                     alt=""
                     [attr.fetchpriority]="first ? 'high' : null"
+                    [attr.loading]="first || carouselMade() ? null : 'lazy'"
                   />
                 </button>
               } @else if (webAddress(slide.link)) {
@@ -67,6 +69,7 @@ export const RESTART_DELAY_MS = 500;
                     [src]="fileUrlPrefix() + slide.image"
                     alt=""
                     [attr.fetchpriority]="first ? 'high' : null"
+                    [attr.loading]="first || carouselMade() ? null : 'lazy'"
                   />
                 </a>
               } @else {
@@ -107,50 +110,26 @@ export class WebSlidesComponent implements OnDestroy {
   readonly slideTap = output<SlideInfo>();
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  private carousel?: WebCarousel;
-  /** The carousel of the slides shown now is to be made (its first advance, a touch), not made yet. */
-  private pendingBuild?: (advance?: boolean) => void;
-  private buildTimer?: ReturnType<typeof setTimeout>;
-  private builds = 0;
-  private restartTimer?: ReturnType<typeof setTimeout>;
+  private readonly carousel = new LazyCarousel(() => this.host.querySelector<HTMLElement>('.web-swiper'), {
+    delayMs: SLIDE_DELAY_MS,
+    centred: true,
+    speedMs: SLIDE_SPEED_MS,
+  });
 
   protected readonly webAddress = isWebAddress;
-  protected readonly carouselMade = signal(false);
+  protected readonly carouselMade = this.carousel.made;
 
   constructor() {
-    // The slides stand still, the first one on screen, until the carousel is needed: when its first
-    // advance is due, or as soon as the visitor reaches for it. Its code and its measuring of the
-    // page then never compete with the first screen.
-    afterRenderEffect(() => {
-      const count = this.slides().length;
-      const ticket = ++this.builds;
-      this.clear();
-      if (count === 0) return;
-      this.pendingBuild = (advance = false) => {
-        this.pendingBuild = undefined;
-        clearTimeout(this.buildTimer);
-        import('./web-carousel')
-          .then(({ makeWebCarousel }) => {
-            const container = this.host.querySelector<HTMLElement>('.web-swiper');
-            if (ticket !== this.builds || !container) return;
-            this.carousel = makeWebCarousel(container, count, advance);
-            this.carouselMade.set(true);
-          })
-          // Without its code the slides stand still.
-          .catch(() => undefined);
-      };
-      this.scheduleBuild();
-    });
+    // Every new list of slides gets a carousel of its own, starting at its first slide.
+    afterRenderEffect(() => this.carousel.show(this.slides().length));
   }
 
   ngOnDestroy(): void {
-    this.builds++;
-    this.clear();
+    this.carousel.destroy();
   }
 
-  /** A touch, a pointer or the keyboard reaching the slides makes the carousel at once. */
   protected reached(): void {
-    this.pendingBuild?.();
+    this.carousel.reached();
   }
 
   protected isLinkSlide(slide: SlideInfo): boolean {
@@ -159,30 +138,11 @@ export class WebSlidesComponent implements OnDestroy {
 
   /** The page has become visible again: with several slides, start over from the first a little later. */
   restartSoon(): void {
-    clearTimeout(this.restartTimer);
-    if (this.slides().length <= 1) return;
-    if (this.pendingBuild) this.scheduleBuild();
-    else this.restartTimer = setTimeout(() => this.carousel?.restart(), RESTART_DELAY_MS);
+    this.carousel.restartSoon(RESTART_DELAY_MS);
   }
 
-  /** The page is left: several slides stop advancing (a carousel still to be made waits). */
+  /** The page is left: several slides stop advancing. */
   stop(): void {
-    clearTimeout(this.restartTimer);
-    clearTimeout(this.buildTimer);
-    if (this.slides().length > 1) this.carousel?.stop();
-  }
-
-  private scheduleBuild(): void {
-    clearTimeout(this.buildTimer);
-    this.buildTimer = setTimeout(() => this.pendingBuild?.(true), SLIDE_DELAY_MS);
-  }
-
-  private clear(): void {
-    clearTimeout(this.restartTimer);
-    clearTimeout(this.buildTimer);
-    this.pendingBuild = undefined;
-    this.carousel?.destroy();
-    this.carousel = undefined;
-    this.carouselMade.set(false);
+    this.carousel.stop();
   }
 }
