@@ -156,7 +156,10 @@ export class WebPage implements OnInit {
     if (this.nextScreensFetched) return;
     this.nextScreensFetched = true;
     afterNextPaint(() => {
-      const pictures = [...this.host.querySelectorAll('img')].filter((picture) => !picture.complete);
+      // Pictures that wait to near the screen are not waited for.
+      const pictures = [...this.host.querySelectorAll('img')].filter(
+        (picture) => !picture.complete && picture.loading !== 'lazy',
+      );
       const loaded = pictures.map(
         (picture) =>
           new Promise<void>((done) => {
