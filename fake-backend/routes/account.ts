@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { SETTINGS } from '../../src/settings/settings.e2e';
 import { ok, Refusal } from '../answers';
 import { Api } from '../api';
@@ -30,6 +31,30 @@ function shopByContact(db: Db, name: unknown, phone: unknown): Shop | undefined 
 export function districtCode(adcode: unknown): string {
   const parts = text(adcode).split(' ');
   return parts[parts.length - 1] ?? '';
+}
+
+/**
+ * The clerk account the back end creates with every new store: the registrant's name with "_dy" (a
+ * number after it when taken) and a password of six random digits. The registration answers it, so
+ * that the registrant learns it once; it is never answered again.
+ */
+function createClerk(db: Db, shopId: string, owner: JsonRecord): Account {
+  const base = `${String(owner['code'])}_dy`;
+  let code = base;
+  for (let n = 2; accountByCode(db, code); n++) code = `${base}${n}`;
+  return db.insert<Account>('accounts', {
+    id: db.newId('u-'),
+    code,
+    password: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    name: '店员',
+    phone: owner['phone'],
+    shopId,
+    roleType: '2',
+    roleTypeName: '店员',
+    channel: '1',
+    status: 1,
+    statusName: '启用',
+  });
 }
 
 /** Sign-in, registration, the registration checks, push registration and the password reset. */
@@ -98,7 +123,8 @@ export function registerAccountRoutes(api: Api, _deps: RouteDeps): void {
       status: 1,
       statusName: '启用',
     } satisfies Account);
-    return ok();
+    const clerk = createClerk(db, shopId, user);
+    return ok({ id: clerk.id, code: clerk.code, password: clerk.password, shopId, roleTypeName: '店员' });
   });
 
   api.post('/api/crm/shopService/saveJpushRegisterId', ({ db, body }) => {

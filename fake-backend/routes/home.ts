@@ -74,7 +74,8 @@ export function registerHomeRoutes(api: Api, _deps: RouteDeps): void {
   // The summary of the store named by `id`: the creator's own store or one it may act for.
   api.post('/page/app/index', ({ db, body }) => {
     requireKeys(body, ['id']);
-    const account = creatorOrGuest(db, body);
+    // The web storefront's visitor sends no creator at all; like the guest it may read the guest store.
+    const account = body['creator'] === undefined ? null : creatorOrGuest(db, body);
     if (!account) {
       if (body['id'] !== GUEST_STORE) throw new Refusal('无权查看其他门店的数据');
       return ok(homeSummary(db, null));

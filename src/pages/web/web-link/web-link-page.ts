@@ -1,26 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../../settings/app-config';
+import { BackButton } from '../../../components/back-button/back-button';
 
-// Not built yet: the screen's own work arrives with its feature.
+/** The app's download page: the two installation addresses, each opening in a new window. */
 @Component({
   selector: 'page-web-link',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>下载</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [BackButton, IonButtons, IonContent, IonHeader, IonToolbar],
+  templateUrl: './web-link-page.html',
+  styleUrl: './web-link-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebLinkPage {
   readonly params = input<unknown>();
+
+  protected readonly android = AppConfig.WEB.androidUrl;
+  protected readonly iphone = AppConfig.WEB.iphoneUrl;
 }

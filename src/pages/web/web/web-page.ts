@@ -1,23 +1,192 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../../settings/app-config';
+import { CatalogInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
+import { ArticleParams, CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
+import { ProductInfo } from '../../../records/product-info';
+import { GUEST_ID } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { afterNextPaint } from '../../../services/next-paint';
+import { injectNav } from '../../../services/page-nav';
+import { priceLabel } from '../../../services/rules/price-label';
+import { VisitorService } from '../../../services/visitor.service';
+import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
+import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
+import { whenIdle } from '../when-idle';
+import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
+import { WebSlidesComponent } from './web-slides';
 
-// Not built yet: the screen's own work arrives with its feature.
+export const SLIDE_PATH = '/api/sym/adPositionService/slide';
+export const SUMMARY_PATH = '/page/app/index';
+
+/**
+ * The web storefront's home, the root of its one stack: slides, category tiles, hot goods, one new
+ * goods item and the site-filing footer, for a visitor without an account. Every price is the list
+ * price. Slides and summary load again on every entry.
+ */
 @Component({
   selector: 'page-web',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>首页</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonContent, NgTemplateOutlet, WebSlidesComponent],
+  templateUrl: './web-page.html',
+  styleUrl: './web-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebPage {
+export class WebPage implements OnInit {
   readonly params = input<unknown>();
+
+  private readonly http = inject(HttpService);
+  private readonly visitor = inject(VisitorService);
+  private readonly nav = injectNav();
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private readonly carousel = viewChild(WebSlidesComponent);
+
+  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
+  protected readonly filingText = AppConfig.WEB.filingText;
+  protected readonly filingUrl = AppConfig.WEB.filingUrl;
+
+  protected readonly slideShowList = signal<SlideInfo[]>([]);
+  /** The slide answer is awaited: its place is kept, so nothing below moves when it arrives. */
+  protected readonly slidesAwaited = signal(false);
+  protected readonly lists = signal<WebHomeLists>(emptyWebLists());
+  protected readonly hot = computed(() => hotLayout(this.lists().hotGoods));
+  protected readonly news = computed<ProductInfo | undefined>(() => this.lists().newGoods[0]);
+
+  // Entries that overlap apply only the answers to their latest requests.
+  private slideLoads = 0;
+  private summaryLoads = 0;
+  /** The first display's loads went out at creation; its entry event has not come yet. */
+  private firstEntryMade = false;
+  private nextScreensFetched = false;
+
+  ngOnInit(): void {
+    this.visitor.send({ type: '2', pvuvType: '1', accessType: '3' });
+    this.visitor.send({ type: '2', pvuvType: '2', accessType: '3' });
+    // The first entry's loads go out with the creation, before the page's entry is announced.
+    this.entry();
+    this.firstEntryMade = true;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.firstEntryMade) {
+      this.firstEntryMade = false;
+      return;
+    }
+    this.entry();
+  }
+
+  ionViewDidEnter(): void {
+    this.carousel()?.restartSoon();
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel()?.stop();
+  }
+
+  // Template
+
+  protected tilePicture(tile: CatalogInfo, index: number): string | null {
+    return webTilePicture(tile, index, this.fileUrlPrefix);
+  }
+
+  protected price(goods: ProductInfo): string {
+    return priceLabel(goods, true).price;
+  }
+
+  // Controls
+
+  goodsDetail(goods: ProductInfo): void {
+    void this.nav.push(WEB_DETAIL_PAGE, { id: goods.id } satisfies GoodsDetailParams);
+  }
+
+  selectCategory(name: string | undefined): void {
+    const type = name === ALL_GOODS_TILE ? '' : name;
+    void this.nav.push(WEB_CATEGORY_PAGE, { type } satisfies CategoryFilterParams);
+  }
+
+  /** A slide picture was tapped (web-address slides are links of their own). */
+  slideLink(slide: SlideInfo): void {
+    const kind = slideKind(slide);
+    if (kind === 'goods') {
+      void this.nav.push(WEB_DETAIL_PAGE, { id: slide.resourceId } satisfies GoodsDetailParams);
+    } else if (kind === 'article') {
+      void this.nav.push(WEB_ARTICLE_PAGE, { id: slide.resourceId } satisfies ArticleParams);
+    }
+  }
+
+  // Loads
+
+  private entry(): void {
+    this.loadSlides();
+    this.loadSummary();
+  }
+
+  private loadSlides(): void {
+    this.slideShowList.set([]);
+    this.slidesAwaited.set(true);
+    const ticket = ++this.slideLoads;
+    this.http
+      .post<unknown, SlideInfo>(SLIDE_PATH, {})
+      .then((answer) => {
+        if (ticket === this.slideLoads) this.slideShowList.set(carouselSlides(answer.rows));
+      })
+      // The client has shown the failure; the carousel stays away until the next entry.
+      .catch(() => undefined)
+      .finally(() => {
+        if (ticket === this.slideLoads) this.slidesAwaited.set(false);
+      });
+  }
+
+  /**
+   * Once the home stands with its pictures, the code of the category browser and the goods detail,
+   * which its tiles and goods open, is fetched while the browser has nothing else to do: a tap then
+   * only draws them. Fetched earlier, it would hold back the home's own pictures on a slow network.
+   */
+  private fetchNextScreens(): void {
+    if (this.nextScreensFetched) return;
+    this.nextScreensFetched = true;
+    afterNextPaint(() => {
+      // Pictures that wait to near the screen are not waited for.
+      const pictures = [...this.host.querySelectorAll('img')].filter(
+        (picture) => !picture.complete && picture.loading !== 'lazy',
+      );
+      const loaded = pictures.map(
+        (picture) =>
+          new Promise<void>((done) => {
+            picture.addEventListener('load', () => done(), { once: true });
+            picture.addEventListener('error', () => done(), { once: true });
+          }),
+      );
+      void Promise.all(loaded).then(() =>
+        whenIdle(() => {
+          for (const screen of [WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE])
+            void screen.lazy().catch(() => undefined);
+        }),
+      );
+    });
+  }
+
+  private loadSummary(): void {
+    const ticket = ++this.summaryLoads;
+    this.http
+      .post<HomeIndexInfo>(SUMMARY_PATH, { id: GUEST_ID, storeId: GUEST_ID, rankId: '' })
+      .then((answer) => {
+        const summary = answer.value;
+        if (ticket !== this.summaryLoads || !summary || typeof summary !== 'object') return;
+        this.lists.update((lists) => applyWebSummary(summary, lists));
+        this.fetchNextScreens();
+      })
+      // The client has shown the failure; tiles and goods keep what they showed.
+      .catch(() => undefined);
+  }
 }
