@@ -20,7 +20,7 @@ import { lighthouseMedian } from './lighthouse';
 import { memoryFigures, MemoryResult } from './memory';
 import { Budget, Figure, figureTables, format, markdown, Table, Unit, verdict } from './report';
 import { SCENARIOS } from './scenarios';
-import { buildSizes, FileSize } from './sizes';
+import { buildSizes, FileSize, sum } from './sizes';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'bench/results');
@@ -157,6 +157,8 @@ async function main(): Promise<void> {
     downloads = await signInDownloads(appServer, chrome);
     add('signInDownloadRaw', downloads.total.raw, 'B');
     add('signInDownloadBrotli', downloads.total.brotli, 'B');
+    const scripts = downloads.files.filter((file) => file.type === 'script');
+    add('signInDownloadJsBrotli', sum(scripts, 'scripts').brotli, 'B');
     add('signInDownloadFiles', downloads.files.length, 'count');
 
     if (options.sections.has('lighthouse')) {
