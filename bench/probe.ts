@@ -33,6 +33,8 @@ export interface ProbeTimes {
   settledAt: number;
   /** What the first response was, for a reader who wonders. */
   firstChange: string;
+  /** Milliseconds the probe itself spent in the page's frames until the end (it shares the main thread). */
+  probeMs: number;
 }
 
 interface ProbeApi {
@@ -196,8 +198,8 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
   };
   /** Why the element is not settled yet, or null when it is (in this frame). */
   const notSettled = (element: Element, textBefore: Map<Element, string | null> | null): string | null => {
+    if (!hasBox(element)) return 'no box';
     const { box, shown } = shownPart(element);
-    if (box.width === 0 || box.height === 0) return 'no box';
     if (shown.bottom <= shown.top || shown.right - shown.left < Math.min(box.width, innerWidth) - 1)
       return `not in view (box ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`;
     if (getComputedStyle(element).visibility !== 'visible') return 'hidden';
@@ -251,6 +253,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     deadline: number;
     firstResponse: number | null;
     firstChange: string;
+    probeMs: number;
     trigger: Element | undefined;
     look: string | null;
     animationsBefore: Set<Animation>;
@@ -325,6 +328,13 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     const current = watch;
     if (!current) return;
     const now = performance.now();
+    try {
+      watchFrame(current, now);
+    } finally {
+      current.probeMs += performance.now() - now;
+    }
+  };
+  const watchFrame = (current: Watch, now: number) => {
     newFrame();
     if (current.start !== null && now >= current.start) {
       const change = current.firstResponse === null ? changeOf(current) : null;
@@ -355,7 +365,14 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
           [firstResponse, firstChange] = paint ? [paint.startTime, 'first contentful paint'] : [settled, ''];
         }
         current.stop();
-        current.resolve({ firstResponse, settled, settledAt: last.time, firstChange });
+        current.probeMs += performance.now() - now;
+        current.resolve({
+          firstResponse,
+          settled,
+          settledAt: last.time,
+          firstChange,
+          probeMs: current.probeMs,
+        });
         return;
       }
       current.last = elements && boxes !== undefined ? { elements, boxes, time: now } : null;
@@ -402,6 +419,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       deadline: performance.now() + options.timeoutMs,
       firstResponse: null,
       firstChange: 'awaited element settled',
+      probeMs: 0,
       trigger,
       look: null,
       animationsBefore: new Set(),

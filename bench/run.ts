@@ -20,6 +20,7 @@ import { lighthouseMedian } from './lighthouse';
 import { memoryFigures, MemoryResult } from './memory';
 import { Budget, Figure, figureTables, format, markdown, Table, Unit, verdict } from './report';
 import { SCENARIOS } from './scenarios';
+import { median } from './stats';
 import { buildSizes, FileSize, sum } from './sizes';
 
 const ROOT = join(__dirname, '..');
@@ -264,14 +265,24 @@ function interactionTable(results: ScenarioResult[]): Table {
     title: 'Interactions',
     note:
       'First response: the first frame after the tap that shows a change. Settled: the first frame from which the awaited ' +
-      'elements are in view, not hidden or covered, without animation in their page, and still.',
-    head: ['interaction', 'first response', 'settled', 'first change (median run)', 'settled, each run'],
+      'elements are in view, not hidden or covered, without animation in their page, and still. The probe shares ' +
+      "the page's main thread; its own time (an upper bound: it also forces style and layout work the frame does anyway) " +
+      'is part of the figures.',
+    head: [
+      'interaction',
+      'first response',
+      'settled',
+      'first change (median run)',
+      'settled, each run',
+      "probe's own time",
+    ],
     rows: results.map((result) => [
       result.name,
       format(result.firstResponse, 'ms'),
       format(result.settled, 'ms'),
       result.error ? `failed: ${result.error}` : result.firstChange,
       result.runs.map((times) => Math.round(times.settled)).join(', '),
+      format(median(result.runs.map((times) => times.probeMs)), 'ms'),
     ]),
   };
 }
