@@ -64,7 +64,9 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     shadowRoots.push(new WeakRef(root));
     return root;
   };
-  const allAnimations = (): Animation[] => {
+  let frameAnimations: Animation[] | null = null;
+  const allAnimations = (): Animation[] => (frameAnimations ??= collectAnimations());
+  const collectAnimations = (): Animation[] => {
     const found = document.getAnimations();
     for (let index = shadowRoots.length - 1; index >= 0; index--) {
       const root = shadowRoots[index].deref();
@@ -86,22 +88,30 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
   };
 
   // Computed values of one frame, shared by every element that has the same ancestors.
+  let styles = new Map<Element, CSSStyleDeclaration>();
   let opacities = new Map<Element, number>();
   let clips = new Map<Element, Box>();
   let finiteAnimationTargets: Element[] | null = null;
   // How many elements the change test may still look at in this frame: the probe must stay light.
   const looks = { left: 0 };
   const newFrame = () => {
+    styles = new Map();
+    frameAnimations = null;
     opacities = new Map();
     clips = new Map();
     finiteAnimationTargets = null;
-    looks.left = 400;
+    looks.left = 100;
+  };
+  const styleOf = (element: Element): CSSStyleDeclaration => {
+    let style = styles.get(element);
+    if (!style) styles.set(element, (style = getComputedStyle(element)));
+    return style;
   };
   const opacityOf = (element: Element | null): number => {
     if (!element) return 1;
     const known = opacities.get(element);
     if (known !== undefined) return known;
-    const value = Number(getComputedStyle(element).opacity) * opacityOf(parentOf(element));
+    const value = Number(styleOf(element).opacity) * opacityOf(parentOf(element));
     opacities.set(element, value);
     return value;
   };
@@ -120,7 +130,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     let clip = viewport();
     if (parent) {
       clip = clipOf(parent);
-      const style = getComputedStyle(parent);
+      const style = styleOf(parent);
       if (style.display !== 'contents' && (style.overflowX !== 'visible' || style.overflowY !== 'visible'))
         clip = intersect(clip, parent.getBoundingClientRect());
     }
@@ -171,13 +181,13 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     const { box, shown } = shownPart(element);
     if (box.width === 0 || box.height === 0 || shown.right <= shown.left || shown.bottom <= shown.top)
       return false;
-    const style = getComputedStyle(element);
+    const style = styleOf(element);
     return style.visibility === 'visible' && opacityOf(element) > 0.05 && drawsItself(element, style);
   };
   /** The loose test of a change: the element or something inside it (shadow trees included) shows. */
   const seen = (element: Element): boolean => {
     const queue: Element[] = [element];
-    for (let index = 0; index < queue.length && index < 60 && looks.left > 0; index++, looks.left--) {
+    for (let index = 0; index < queue.length && index < 20 && looks.left > 0; index++, looks.left--) {
       const node = queue[index];
       if (drawnOnScreen(node)) return true;
       if (node.shadowRoot) queue.push(...node.shadowRoot.children);
@@ -202,7 +212,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     const { box, shown } = shownPart(element);
     if (shown.bottom <= shown.top || shown.right - shown.left < Math.min(box.width, innerWidth) - 1)
       return `not in view (box ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`;
-    if (getComputedStyle(element).visibility !== 'visible') return 'hidden';
+    if (styleOf(element).visibility !== 'visible') return 'hidden';
     const opacity = opacityOf(element);
     if (opacity < 0.99) return `opacity ${opacity.toFixed(2)}`;
     const cover = coveredBy(element);
@@ -226,8 +236,8 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     const parts: Element[] = [trigger];
     for (let node = parentOf(trigger), level = 0; node && level < 2; node = parentOf(node), level++)
       parts.push(node);
-    parts.push(...[...trigger.querySelectorAll('*')].slice(0, 30));
-    if (trigger.shadowRoot) parts.push(...[...trigger.shadowRoot.querySelectorAll('*')].slice(0, 20));
+    parts.push(...[...trigger.querySelectorAll('*')].slice(0, 10));
+    if (trigger.shadowRoot) parts.push(...[...trigger.shadowRoot.querySelectorAll('*')].slice(0, 10));
     return parts
       .map((part) => {
         const style = getComputedStyle(part);
@@ -258,7 +268,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     look: string | null;
     animationsBefore: Set<Animation>;
     textBefore: Map<Element, string | null> | null;
-    /** Elements added, or whose text changed, since the press: a change once one of them shows. */
+    /** Elements added, or whose text changed, since the reference: a change once one of them shows. */
     touched: Set<Element>;
     last: { elements: Element[]; boxes: string; time: number } | null;
     result: Promise<ProbeTimes>;
@@ -275,7 +285,10 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       for (const element of document.querySelectorAll(selector)) texts.set(element, element.textContent);
     return texts;
   };
-  /** The reference state of a change: taken at the press, after any hover the pointer caused. */
+  /**
+   * The reference state of a change: taken as the pointer moves onto the control, after any hover
+   * style and before the press's own :active style, which a tap leaves behind on no frame.
+   */
   const takeReference = (current: Watch) => {
     current.touched.clear();
     current.animationsBefore = new Set(allAnimations());
@@ -306,9 +319,12 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
   const settledElements = (current: Watch): Element[] | null => {
     const elements: Element[] = [];
     for (const selector of current.options.settle.selectors) {
-      const found = [...document.querySelectorAll(selector)].find(
-        (element) => notSettled(element, current.textBefore) === null,
-      );
+      // The first few that have a box: the awaited one is among them (a list's first rows), and a
+      // long list must not make the probe heavy.
+      const found = [...document.querySelectorAll(selector)]
+        .filter(hasBox)
+        .slice(0, 10)
+        .find((element) => notSettled(element, current.textBefore) === null);
       if (!found) return null;
       elements.push(found);
     }
@@ -324,7 +340,13 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       })
       .join(', ');
 
-  const frame = () => {
+  // A frame is looked at just after it is drawn: its style and layout are done by then, so the
+  // probe forces no extra work on the page, and it sees what the frame showed, the app's own
+  // animation-frame work included. The time is that of the look, not of the frame's start: should
+  // a task change the page between the drawing and the look, the change is never dated earlier
+  // than it happened.
+  const afterDrawing = new MessageChannel();
+  afterDrawing.port1.onmessage = () => {
     const current = watch;
     if (!current) return;
     const now = performance.now();
@@ -334,6 +356,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       current.probeMs += performance.now() - now;
     }
   };
+  const frame = () => afterDrawing.port2.postMessage(null);
   const watchFrame = (current: Watch, now: number) => {
     newFrame();
     if (current.start !== null && now >= current.start) {
@@ -365,7 +388,6 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
           [firstResponse, firstChange] = paint ? [paint.startTime, 'first contentful paint'] : [settled, ''];
         }
         current.stop();
-        current.probeMs += performance.now() - now;
         current.resolve({
           firstResponse,
           settled,
@@ -407,7 +429,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
         else record.addedNodes.forEach(touch);
       }
     });
-    const press = () => {
+    const approach = () => {
       if (current.start === null) takeReference(current);
     };
     const release = (event: Event) => {
@@ -432,7 +454,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       observer,
       stop: () => {
         observer.disconnect();
-        removeEventListener('pointerdown', press, true);
+        removeEventListener('pointermove', approach, true);
         removeEventListener('pointerup', release, true);
         removeEventListener('click', release, true);
         if (watch === current) watch = null;
@@ -440,7 +462,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     };
     takeReference(current);
     observer.observe(document, { subtree: true, childList: true, characterData: true });
-    addEventListener('pointerdown', press, true);
+    addEventListener('pointermove', approach, true);
     addEventListener('pointerup', release, true);
     addEventListener('click', release, true);
     watch = current;

@@ -39,17 +39,20 @@ interface Options {
   baseline?: string;
 }
 
+/** A mistake on the command line: said in one line, without a stack. */
+class UsageError extends Error {}
+
 function optionValue(args: string[], name: string): string | undefined {
   const index = args.indexOf(name);
   if (index < 0) return undefined;
   const value = args[index + 1];
-  if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  if (value === undefined || value.startsWith('--')) throw new UsageError(`${name} needs a value`);
   return value;
 }
 
 function numbers(text: string, name: string): number[] {
   const values = text.split(',').map(Number);
-  if (values.some((value) => !(value > 0))) throw new Error(`${name} takes positive numbers, e.g. 1,4`);
+  if (values.some((value) => !(value > 0))) throw new UsageError(`${name} takes positive numbers, e.g. 1,4`);
   return values;
 }
 
@@ -74,7 +77,7 @@ function parseOptions(args: string[]): Options {
     if (named.length > 0) {
       for (const token of named)
         if (!SCENARIOS.some((scenario) => scenarioMatches(scenario, token, sizes)))
-          throw new Error(
+          throw new UsageError(
             `--only ${token}: no such section or interaction (${[...SECTIONS, ...SCENARIOS.map((s) => s.name)].join(', ')})`,
           );
       sections.add('interactions');
@@ -335,6 +338,6 @@ function downloadTable(files: (FileSize & { type: string })[]): Table {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.error(error instanceof UsageError ? error.message : error);
+  process.exit(error instanceof UsageError ? 2 : 1);
 });

@@ -136,6 +136,31 @@ test.describe('the bench probe', () => {
     expect(times.settledAt).toBeGreaterThanOrEqual(changedAt);
   });
 
+  test('neither a press that leaves nothing behind nor a page frame drawing nothing yet is a response', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      FRAME +
+        `<style>#go:active { background: red; }</style><div id="nav"></div><script>
+        document.getElementById('go').addEventListener('click', () => {
+          const frame = document.createElement('div');
+          frame.innerHTML = '<h2 id="target" style="transform: translateX(400px)">名称</h2>';
+          document.getElementById('nav').append(frame);
+          setTimeout(() => {
+            frame.firstElementChild.style.transform = 'none';
+            window.revealedAt = performance.now();
+          }, 150);
+        });
+      </script>`,
+    );
+    const times = await measureTap(page, '#go', settleSpec('#target'));
+    const revealedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
+    const tapAt = times.settledAt - times.settled;
+    expect(times.firstChange).not.toBe('pressed state');
+    expect(tapAt + times.firstResponse).toBeGreaterThanOrEqual(revealedAt);
+  });
+
   test('an element that never shows fails with the reason', async ({ page }) => {
     await open(page, FRAME + `<div class="ion-page" style="opacity: 0"><h2 id="target">名称</h2></div>`);
     await expect(waitSettled(page, settleSpec('#target'), 500)).rejects.toThrow(
