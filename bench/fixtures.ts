@@ -42,6 +42,11 @@ export function benchGoods(count: number): { products: Row[]; prices: Row[]; inv
   return { products, prices, inventory };
 }
 
+/** Adds rows to a table of the stand-in, after the fixtures' own: the way a data set of a figure goes in. */
+export function addRows(server: StandIn, table: string, rows: Row[]): void {
+  server.db.replaceTable(table, [...server.db.table(table), ...rows]);
+}
+
 /** Puts the large catalogue in place: goods, a cart of `cartLines` lines and `hot` hot goods for s-hq. */
 export async function installBenchData(
   server: StandIn,
@@ -49,9 +54,9 @@ export async function installBenchData(
 ): Promise<void> {
   const { products, prices, inventory } = benchGoods(sizes.goods);
   const db = server.db;
-  db.replaceTable('products', [...db.table('products'), ...products]);
-  db.replaceTable('prices', [...db.table('prices'), ...prices]);
-  db.replaceTable('inventory', [...db.table('inventory'), ...inventory]);
+  addRows(server, 'products', products);
+  addRows(server, 'prices', prices);
+  addRows(server, 'inventory', inventory);
   db.replaceTable(
     'cartLines',
     products.slice(0, sizes.cartLines).map((product, index) => ({

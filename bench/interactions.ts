@@ -1,27 +1,73 @@
 import { Browser, chromium, Page } from '@playwright/test';
 import type { StandIn } from '../fake-backend/server';
-import { installBenchData } from './fixtures';
+import {
+  ArmOptions,
+  measureTap,
+  ProbeTimes,
+  probeScript,
+  settleSpec,
+  SettleSpec,
+  waitSettled,
+} from './probe';
 import { median } from './stats';
 
-const THROTTLE = 4;
-const WARM_UP = 10;
+/** A mid-range phone: the page's main thread runs four times slower than this machine's. */
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 375, height: 812 };
+/** The seconds a user spends typing the account and password on the sign-in screen. */
 const TYPING_MS = 3000;
-const VIEWPORT = { width: 375, height: 812 };
 
-/** The TypeScript runner names functions through a helper that pages lack; give them a stand-in. */
-const NAME_HELPER = { content: 'window.__name = (f) => f;' };
+/** How a figure's page gets to where the measured tap starts. */
+export type Start = (page: Page, server: StandIn) => Promise<void>;
 
-async function throttledPage(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL, locale: 'zh-CN' });
-  await context.addInitScript(NAME_HELPER);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return page;
+interface ScenarioBase {
+  /** The figure's name; "{n}" becomes the size of its data set (`category{n}` gives category1000). */
+  name: string;
+  /** The data set's size at `--size 1`; each size factor multiplies it. Without one the figure runs once. */
+  n?: number;
+  /** Puts the data set in the stand-in (reset before every run), before the page opens. */
+  data?: (server: StandIn, n: number) => void | Promise<void>;
+  /** What must be settled for the interaction to end: every selector's first qualifying element. */
+  settled: string | string[];
+  /** The awaited elements must also show another text than before the tap (a total that changes). */
+  textChanges?: boolean;
 }
 
+/** Tap `tap` once the page is in place, until `settled` holds. */
+export interface TapScenario extends ScenarioBase {
+  /** Default: signed in as the head store, on the home tab. */
+  start?: Start;
+  /** Untimed steps between the start and the measured tap. */
+  before?: (page: Page) => Promise<void>;
+  /** The control tapped (its first visible match). */
+  tap: string;
+}
+
+/** Open `open` in a new tab, timed from the navigation's start until `settled` holds. */
+export interface OpenScenario extends ScenarioBase {
+  open: string;
+}
+
+export type Scenario = TapScenario | OpenScenario;
+
+export interface ScenarioResult {
+  /** The name with the data set's size filled in. */
+  name: string;
+  /** The scenario's name as written, shared by all its sizes. */
+  family: string;
+  n?: number;
+  firstResponse: number;
+  settled: number;
+  /** What the first response was in the median run of the settled figure. */
+  firstChange: string;
+  runs: ProbeTimes[];
+  error?: string;
+}
+
+export const testId = (id: string) => `[data-testid="${id}"]`;
+
 /** The account record as stored after a sign-in, read from the stand-in, for a warm start. */
-function storedAccount(server: StandIn, code: string): Record<string, unknown> {
+export function storedAccount(server: StandIn, code: string): Record<string, unknown> {
   const account = server.db.table('accounts').find((row) => row['code'] === code);
   if (!account) throw new Error(`no account ${code}`);
   const { password: _password, demoRole: _demoRole, ...rest } = account;
@@ -37,179 +83,128 @@ function storedAccount(server: StandIn, code: string): Record<string, unknown> {
   };
 }
 
-async function startSignedIn(page: Page, server: StandIn, code = 'zongdian'): Promise<void> {
-  await page.addInitScript(
-    (user) => localStorage.setItem('CapacitorStorage.curUser', JSON.stringify(user)),
-    storedAccount(server, code),
-  );
-  await page.goto('/');
-  await visible(page, '[data-testid="tab-home"]');
+/** A warm start: the account is stored as after an earlier sign-in; the home tab has loaded. */
+export function signedIn(code = 'zongdian'): Start {
+  return async (page, server) => {
+    await page.addInitScript(
+      (user) => localStorage.setItem('CapacitorStorage.curUser', JSON.stringify(user)),
+      storedAccount(server, code),
+    );
+    await page.goto('/');
+    await waitSettled(page, settleSpec(testId('tab-home')));
+    await page.waitForLoadState('networkidle');
+  };
 }
 
-async function visible(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(selector)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
+/** The sign-in screen with the account and password typed in. */
+export function signInScreen(code = 'zongdian', password = 'abc123'): Start {
+  return async (page) => {
+    await page.goto('/');
+    await page.locator(`${testId('login-code')} input`).fill(code);
+    await page.locator(`${testId('login-password')} input`).fill(password);
+    await page.waitForTimeout(TYPING_MS);
+  };
+}
+
+/** An untimed step: tap `tap`, then wait until `settled` holds. */
+export async function tapAndWait(
+  page: Page,
+  tap: string,
+  settled: string | string[],
+  textChanges = false,
+): Promise<void> {
+  await measureTap(page, tap, settleSpec(settled, textChanges));
+}
+
+/** A new tab under the bench's CPU throttling, with the probe installed (armed at navigation when asked). */
+export async function throttledPage(
+  browser: Browser,
+  baseURL: string,
+  armAtNavigation: ArmOptions | null = null,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL, locale: 'zh-CN' });
+  await context.addInitScript(probeScript(armAtNavigation));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return page;
+}
+
+/** One run of a scenario in a fresh tab against a freshly reset stand-in. */
+async function runOnce(
+  browser: Browser,
+  server: StandIn,
+  scenario: Scenario,
+  n: number,
+): Promise<ProbeTimes> {
+  server.db.reset();
+  await scenario.data?.(server, n);
+  const settle: SettleSpec = settleSpec(scenario.settled, scenario.textChanges);
+  if ('open' in scenario) {
+    const page = await throttledPage(browser, server.url, { settle, from: 'navigation', timeoutMs: 60_000 });
+    try {
+      await page.goto(scenario.open, { waitUntil: 'commit' });
+      return await page.evaluate(() => window.__benchProbe!.result());
+    } finally {
+      await page.context().close();
+    }
+  }
+  const page = await throttledPage(browser, server.url);
+  try {
+    await (scenario.start ?? signedIn())(page, server);
+    await scenario.before?.(page);
+    return await measureTap(page, scenario.tap, settle);
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**
- * Milliseconds, measured in the page, from a tap on `trigger` to the first frame in which `ready`
- * is on screen (and, when given, holds a text other than `notText`).
+ * Every scenario at every size (`sizes` are factors of each data set's `n`), `runs` times each, in
+ * fresh tabs; the medians of first response and settled.
  */
-async function timeTap(page: Page, trigger: string, ready: string, notText?: string): Promise<number> {
-  await visible(page, trigger);
-  return page.evaluate(
-    ({ trigger, ready, notText }) =>
-      new Promise<number>((resolve, reject) => {
-        const shown = (element: Element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0;
-        };
-        const target = [...document.querySelectorAll<HTMLElement>(trigger)].find(shown);
-        if (!target) return reject(new Error(`nothing to tap: ${trigger}`));
-        const start = performance.now();
-        const deadline = start + 30_000;
-        target.click();
-        const check = () => {
-          const element = [...document.querySelectorAll(ready)].find(shown);
-          if (element && (notText === undefined || element.textContent?.trim() !== notText)) {
-            resolve(performance.now() - start);
-          } else if (performance.now() > deadline) reject(new Error(`never shown: ${ready}`));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    { trigger, ready, notText },
-  );
-}
-
-async function repeat(runs: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let run = 0; run < runs; run++) values.push(await measure());
-  return median(values);
-}
-
-/** Interaction timings (medians of `runs`) under 4x CPU throttling. */
-export async function interactionTimings(
+export async function runScenarios(
   server: StandIn,
   chromePath: string,
-  runs: number,
-): Promise<Record<string, number>> {
+  scenarios: Scenario[],
+  options: { runs: number; sizes: number[]; log?: (line: string) => void },
+): Promise<ScenarioResult[]> {
   const browser = await chromium.launch({ executablePath: chromePath });
-  const results: Record<string, number> = {};
+  const results: ScenarioResult[] = [];
   try {
-    const fresh = async (): Promise<Page> => {
-      server.db.reset();
-      return throttledPage(browser, server.url);
-    };
-    const done = async (page: Page) => page.context().close();
-
-    results['coldStart'] = await repeat(runs, async () => {
-      const page = await fresh();
-      await page.goto('/');
-      await visible(page, '[data-testid="login-submit"]');
-      const value = await page.evaluate(() => performance.now());
-      await done(page);
-      return value;
-    });
-
-    const signIn = async (hot: number) => {
-      const page = await fresh();
-      if (hot > 0) await installBenchData(server, { goods: hot, cartLines: 0, hot });
-      await page.goto('/');
-      await page.locator('[data-testid="login-code"] input').fill('zongdian');
-      await page.locator('[data-testid="login-password"] input').fill('abc123');
-      // The seconds a user spends typing the account and password.
-      await page.waitForTimeout(TYPING_MS);
-      const value = await timeTap(page, '[data-testid="login-submit"]', '[data-testid="home-hot"]');
-      await done(page);
-      return value;
-    };
-    results['signIn'] = await repeat(runs, () => signIn(0));
-    results['home200Hot'] = await repeat(runs, () => signIn(200));
-
-    results['category1000'] = await repeat(runs, async () => {
-      const page = await fresh();
-      await installBenchData(server, { goods: 1000, cartLines: 0, hot: 0 });
-      await startSignedIn(page, server);
-      const value = await timeTap(page, '[data-testid="tab-category"]', '[data-testid="category-row"]');
-      await done(page);
-      return value;
-    });
-
-    results['goodsDetail'] = await repeat(runs, async () => {
-      const page = await fresh();
-      await startSignedIn(page, server);
-      await page.locator('[data-testid="tab-category"]').click();
-      const value = await timeTap(page, '[data-testid="category-row"]', '[data-testid="detail-name"]');
-      await done(page);
-      return value;
-    });
-
-    let change = 0;
-    const cartOpen: number[] = [];
-    const cartChange: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      const page = await fresh();
-      await installBenchData(server, { goods: 200, cartLines: 200, hot: 0 });
-      await startSignedIn(page, server);
-      cartOpen.push(await timeTap(page, '[data-testid="tab-cart"]', '[data-testid="cart-line"]'));
-      await page.locator('[data-testid="cart-line-tick"]').filter({ visible: true }).first().click();
-      const before = (
-        await page.locator('[data-testid="cart-total"]').filter({ visible: true }).first().textContent()
-      )?.trim();
-      cartChange.push(
-        await timeTap(page, '[data-testid="cart-line-plus"]', '[data-testid="cart-total"]', before),
-      );
-      change += 1;
-      await done(page);
+    for (const scenario of scenarios) {
+      const sizes = scenario.n === undefined ? [undefined] : options.sizes.map((f) => scenario.n! * f);
+      for (const n of sizes) {
+        const name = scenario.name.replace('{n}', String(n ?? ''));
+        const runs: ProbeTimes[] = [];
+        let error: string | undefined;
+        try {
+          for (let run = 0; run < options.runs; run++)
+            runs.push(await runOnce(browser, server, scenario, n ?? 0));
+        } catch (failure) {
+          error = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
+        }
+        const settled = error ? NaN : median(runs.map((times) => times.settled));
+        const middle = [...runs].sort((a, b) => a.settled - b.settled)[Math.floor(runs.length / 2)];
+        results.push({
+          name,
+          family: scenario.name,
+          n,
+          firstResponse: error ? NaN : median(runs.map((times) => times.firstResponse)),
+          settled,
+          firstChange: middle?.firstChange ?? '',
+          runs,
+          error,
+        });
+        options.log?.(
+          error
+            ? `  ${name}: failed: ${error}`
+            : `  ${name}: first response ${Math.round(results.at(-1)!.firstResponse)} ms, settled ${Math.round(settled)} ms`,
+        );
+      }
     }
-    results['cart200Open'] = median(cartOpen);
-    results['cart200'] = change > 0 ? median(cartChange) : NaN;
   } finally {
     await browser.close();
   }
   return results;
-}
-
-/**
- * JS heap after ten pushes and pops of a goods detail (code compiled, caches of the framework and the
- * browser filled), and after `count` more: a leak shows as growth that goes on with the count.
- */
-export async function heapGrowth(
-  server: StandIn,
-  chromePath: string,
-  count: number,
-): Promise<{ before: number; after: number; growth: number }> {
-  const browser = await chromium.launch({ executablePath: chromePath });
-  try {
-    server.db.reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url, locale: 'zh-CN' });
-    await context.addInitScript(NAME_HELPER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    await startSignedIn(page, server);
-    await page.locator('[data-testid="tab-category"]').click();
-    const pushAndPop = async () => {
-      await page.locator('[data-testid="category-row"]').filter({ visible: true }).first().click();
-      await visible(page, '[data-testid="detail-name"]');
-      await page.locator('page-goodsDetail ion-back-button').filter({ visible: true }).first().click();
-      await page.locator('page-goodsDetail').waitFor({ state: 'detached' });
-    };
-    for (let warmUp = 0; warmUp < WARM_UP; warmUp++) await pushAndPop();
-    const before = await heap();
-    for (let index = 0; index < count; index++) await pushAndPop();
-    const after = await heap();
-    await context.close();
-    return { before, after, growth: (after - before) / before };
-  } finally {
-    await browser.close();
-  }
 }

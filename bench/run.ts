@@ -1,24 +1,99 @@
 /**
- * The benchmark: sizes, Lighthouse on the sign-in screen and the web storefront, interaction timings
- * under 4x CPU throttling and heap growth, each beside its budget. `npm run bench`.
+ * The benchmark: sizes, what the sign-in screen downloads, Lighthouse on the sign-in screen and the
+ * web storefront, interactions under 4x CPU throttling and what push/pop cycles leave in memory,
+ * each beside its budget. `npm run bench [-- options]`:
+ *   --no-build           reuse the builds in dist/
+ *   --only a,b           some sections (lighthouse, interactions, memory) or interactions by name
+ *                        (`goodsDetail`, `category`, `cart200Open`); sizes always run
+ *   --size 1,4           factors of the large data sets (default 1,4: the category at 1000 and 4000 goods)
+ *   --runs 5             runs per interaction (the median counts)
+ *   --baseline file      a latest.json of an earlier run, shown as a "before" column
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath } from '../e2e/chromium';
 import { createServer } from '../fake-backend/server';
-import { interactionTimings, heapGrowth } from './interactions';
+import { signInDownloads } from './downloads';
+import { runScenarios, Scenario, ScenarioResult, THROTTLE } from './interactions';
 import { lighthouseMedian } from './lighthouse';
-import { buildSizes } from './sizes';
+import { memoryFigures, MemoryResult } from './memory';
+import { Budget, Figure, figureTables, format, markdown, Table, Unit, verdict } from './report';
+import { SCENARIOS } from './scenarios';
+import { median } from './stats';
+import { buildSizes, FileSize, sum } from './sizes';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'bench/results');
+const SECTIONS = ['lighthouse', 'interactions', 'memory'] as const;
+type Section = (typeof SECTIONS)[number];
+/** Push/pop cycles between the two heap snapshots (and before the first, after the warm-up). */
+const MEMORY_STEP = 50;
 
-interface Figure {
-  name: string;
-  value: number;
-  unit: 'B' | 'ms' | 'score' | 'ratio' | '';
-  budget?: { min?: number; max?: number };
+interface Options {
+  build: boolean;
+  sections: Set<Section>;
+  scenarios: Scenario[];
+  sizes: number[];
+  runs: number;
+  baseline?: string;
+}
+
+/** A mistake on the command line: said in one line, without a stack. */
+class UsageError extends Error {}
+
+function optionValue(args: string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  if (index < 0) return undefined;
+  const value = args[index + 1];
+  if (value === undefined || value.startsWith('--')) throw new UsageError(`${name} needs a value`);
+  return value;
+}
+
+function numbers(text: string, name: string): number[] {
+  const values = text.split(',').map(Number);
+  if (values.some((value) => !(value > 0))) throw new UsageError(`${name} takes positive numbers, e.g. 1,4`);
+  return values;
+}
+
+function scenarioMatches(scenario: Scenario, token: string, sizes: number[]): boolean {
+  const names = [
+    scenario.name,
+    ...sizes.map((f) => scenario.name.replace('{n}', String((scenario.n ?? 0) * f))),
+  ];
+  return names.some((name) => name === token || name.startsWith(token));
+}
+
+function parseOptions(args: string[]): Options {
+  const sizes = numbers(optionValue(args, '--size') ?? '1,4', '--size');
+  const runs = numbers(optionValue(args, '--runs') ?? '5', '--runs')[0];
+  const only = optionValue(args, '--only')?.split(',');
+  const sections = new Set<Section>(only ? [] : SECTIONS);
+  let scenarios = SCENARIOS;
+  if (only) {
+    const named = only.filter((token) => !(SECTIONS as readonly string[]).includes(token));
+    for (const token of only)
+      if ((SECTIONS as readonly string[]).includes(token)) sections.add(token as Section);
+    if (named.length > 0) {
+      for (const token of named)
+        if (!SCENARIOS.some((scenario) => scenarioMatches(scenario, token, sizes)))
+          throw new UsageError(
+            `--only ${token}: no such section or interaction (${[...SECTIONS, ...SCENARIOS.map((s) => s.name)].join(', ')})`,
+          );
+      sections.add('interactions');
+      scenarios = SCENARIOS.filter((scenario) =>
+        named.some((token) => scenarioMatches(scenario, token, sizes)),
+      );
+    }
+  }
+  return {
+    build: !args.includes('--no-build'),
+    sections,
+    scenarios,
+    sizes,
+    runs,
+    baseline: optionValue(args, '--baseline'),
+  };
 }
 
 function build(configuration: string): void {
@@ -26,23 +101,34 @@ function build(configuration: string): void {
   execFileSync('node', ['scripts/build.mjs', configuration], { cwd: ROOT, stdio: 'inherit' });
 }
 
-async function main(): Promise<void> {
-  const skipBuild = process.argv.includes('--no-build');
-  // `--only lighthouse,interactions,memory` runs some of the browser sections (sizes always run).
-  const onlyIndex = process.argv.indexOf('--only');
-  const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1].split(',') : null;
-  const wanted = (section: string) => only === null || only.includes(section);
-  const budgets = JSON.parse(readFileSync(join(ROOT, 'bench/budgets.json'), 'utf8')) as Record<
+function readBudgets(): Record<string, Budget> {
+  const content = JSON.parse(readFileSync(join(ROOT, 'bench/budgets.json'), 'utf8')) as Record<
     string,
-    { min?: number; max?: number }
+    unknown
   >;
-  if (!skipBuild) {
+  return Object.fromEntries(Object.entries(content).filter(([name]) => !name.startsWith('$'))) as Record<
+    string,
+    Budget
+  >;
+}
+
+function readBaseline(path: string | undefined): Map<string, number> | undefined {
+  if (!path) return undefined;
+  const report = JSON.parse(readFileSync(path, 'utf8')) as { figures: Figure[] };
+  return new Map(report.figures.map((figure) => [figure.name, figure.value]));
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const budgets = readBudgets();
+  const before = readBaseline(options.baseline);
+  if (options.build) {
     execFileSync('node', ['scripts/gen-regions.mjs'], { cwd: ROOT, stdio: 'inherit' });
     for (const configuration of ['production', 'web', 'e2e', 'web-e2e']) build(configuration);
   }
   const chrome = chromiumPath();
   const figures: Figure[] = [];
-  const add = (name: string, value: number, unit: Figure['unit']) =>
+  const add = (name: string, value: number, unit: Unit) =>
     figures.push({ name, value, unit, budget: budgets[name] });
 
   // Sizes of the production builds.
@@ -67,92 +153,191 @@ async function main(): Promise<void> {
   // The test builds are the production builds with the API on the serving address.
   const appServer = await createServer({ appDir: join(ROOT, 'dist/e2e/browser') });
   const webServer = await createServer({ appDir: join(ROOT, 'dist/web-e2e/browser') });
+  let interactions: ScenarioResult[] = [];
+  let memory: MemoryResult | undefined;
+  let downloads: Awaited<ReturnType<typeof signInDownloads>> | undefined;
   try {
-    if (wanted('lighthouse')) console.log('Lighthouse ...');
-    for (const [key, url] of [
-      ['login', `${appServer.url}/`],
-      ['web', `${webServer.url}/`],
-    ] as const) {
-      if (!wanted('lighthouse')) break;
-      const lh = await lighthouseMedian(url, chrome, 3);
-      add(`lighthouse.${key}.performance`, lh.performance, 'score');
-      add(`lighthouse.${key}.fcp`, lh.fcp, 'ms');
-      add(`lighthouse.${key}.lcp`, lh.lcp, 'ms');
-      add(`lighthouse.${key}.tbt`, lh.tbt, 'ms');
-      add(`lighthouse.${key}.cls`, lh.cls, '');
-      add(`lighthouse.${key}.transfer`, lh.transfer, 'B');
+    console.log('what the sign-in screen downloads ...');
+    downloads = await signInDownloads(appServer, chrome);
+    add('signInDownloadRaw', downloads.total.raw, 'B');
+    add('signInDownloadBrotli', downloads.total.brotli, 'B');
+    const scripts = downloads.files.filter((file) => file.type === 'script');
+    add('signInDownloadJsBrotli', sum(scripts, 'scripts').brotli, 'B');
+    add('signInDownloadFiles', downloads.files.length, 'count');
+
+    if (options.sections.has('lighthouse')) {
+      console.log('Lighthouse ...');
+      for (const [key, url] of [
+        ['login', `${appServer.url}/`],
+        ['web', `${webServer.url}/`],
+      ] as const) {
+        const lh = await lighthouseMedian(url, chrome, 3);
+        add(`lighthouse.${key}.performance`, lh.performance, 'score');
+        add(`lighthouse.${key}.fcp`, lh.fcp, 'ms');
+        add(`lighthouse.${key}.lcp`, lh.lcp, 'ms');
+        add(`lighthouse.${key}.tbt`, lh.tbt, 'ms');
+        add(`lighthouse.${key}.cls`, lh.cls, '');
+        add(`lighthouse.${key}.transfer`, lh.transfer, 'B');
+      }
     }
-    if (wanted('interactions')) {
-      console.log('interactions ...');
-      const timings = await interactionTimings(appServer, chrome, 5);
-      for (const [name, value] of Object.entries(timings)) add(`interaction.${name}`, value, 'ms');
+    if (options.sections.has('interactions')) {
+      console.log(`interactions (${options.runs} runs each, ${THROTTLE}x CPU throttling) ...`);
+      interactions = await runScenarios(appServer, chrome, options.scenarios, {
+        runs: options.runs,
+        sizes: options.sizes,
+        log: (line) => console.log(line),
+      });
+      for (const result of interactions) {
+        add(`interaction.${result.name}.firstResponse`, result.firstResponse, 'ms');
+        add(`interaction.${result.name}.settled`, result.settled, 'ms');
+      }
     }
-    if (wanted('memory')) {
-      console.log('memory ...');
-      const heap = await heapGrowth(appServer, chrome, 50);
-      add('memory.heapAfterWarmup', heap.before, 'B');
-      add('memory.heapAfter50Details', heap.after, 'B');
-      add('memory.heapGrowth50Details', heap.growth, 'ratio');
+    if (options.sections.has('memory')) {
+      console.log(`memory (${2 * MEMORY_STEP} push/pop cycles of a goods detail) ...`);
+      memory = await memoryFigures(appServer, chrome, MEMORY_STEP);
+      const [first, second] = memory.counts;
+      add('memory.heapAfterWarmup', memory.heapAfterWarmUp, 'B');
+      add(`memory.heapAfter${MEMORY_STEP}Details`, memory.heapAfter[0], 'B');
+      add(`memory.heapAfter${2 * MEMORY_STEP}Details`, memory.heapAfter[1], 'B');
+      add(
+        `memory.heapGrowth${MEMORY_STEP}Details`,
+        (memory.heapAfter[0] - memory.heapAfterWarmUp) / memory.heapAfterWarmUp,
+        'ratio',
+      );
+      add(`memory.appObjectsAfter${MEMORY_STEP}`, first.appObjects, 'count');
+      add(`memory.appObjectsAfter${2 * MEMORY_STEP}`, second.appObjects, 'count');
+      add('memory.appObjectsPerCycle', (second.appObjects - first.appObjects) / MEMORY_STEP, 'count');
+      add(`memory.compiledCodeAfter${MEMORY_STEP}`, first.compiledCode, 'count');
+      add(`memory.compiledCodeAfter${2 * MEMORY_STEP}`, second.compiledCode, 'count');
+      add(`memory.browserObjectsAfter${MEMORY_STEP}`, first.browser, 'count');
+      add(`memory.browserObjectsAfter${2 * MEMORY_STEP}`, second.browser, 'count');
     }
   } finally {
     await appServer.close();
     await webServer.close();
   }
 
+  const measured = new Set(figures.map((figure) => figure.name));
+  const unmeasured = Object.keys(budgets).filter((name) => !measured.has(name));
+  const failed = interactions.filter((result) => result.error);
+  const lines = [
+    `${new Date().toISOString()}; interactions: ${options.runs} runs each (medians), ${THROTTLE}x CPU throttling, ` +
+      `data set sizes ×${options.sizes.join(', ×')}.`,
+    'Sizes: kB = 1000 bytes; compressed sizes are gzip level 9 and brotli quality 11 of each file.',
+    ...(unmeasured.length ? [`Budgets not measured in this run: ${unmeasured.join(', ')}.`] : []),
+    ...failed.map((result) => `**${result.name} failed**: ${result.error}`),
+  ];
+  const tables: Table[] = [
+    ...figureTables(figures, before),
+    interactionTable(interactions),
+    growthTable(interactions),
+    ...(memory ? [memoryTable(memory)] : []),
+    ...(downloads ? [downloadTable(downloads.files)] : []),
+    {
+      title: 'Largest lazy chunks',
+      head: ['lazy chunk', 'raw', 'brotli'],
+      rows: app.lazyChunks
+        .slice(0, 15)
+        .map((chunk) => [chunk.file, format(chunk.raw, 'B'), format(chunk.brotli, 'B')]),
+    },
+  ];
   const report = {
     at: new Date().toISOString(),
+    options: { sizes: options.sizes, runs: options.runs, sections: [...options.sections] },
     figures,
+    interactions,
+    memory: memory && { grown: memory.grown, cycles: memory.cycles },
+    signInDownloads: downloads?.files,
     lazyChunks: app.lazyChunks,
     webLazyChunks: web.lazyChunks,
     initialFiles: app.initialFiles,
   };
   mkdirSync(RESULTS, { recursive: true });
   writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
-  const markdown = toMarkdown(figures, app.lazyChunks);
-  writeFileSync(join(RESULTS, 'latest.md'), markdown);
-  console.log('\n' + markdown);
+  const text = markdown('Benchmark', lines, tables);
+  writeFileSync(join(RESULTS, 'latest.md'), text);
+  console.log('\n' + text);
   const missed = figures.filter((figure) => verdict(figure) === 'over budget');
   console.log(
     missed.length === 0 ? 'Every figure is within its budget.' : `${missed.length} figure(s) over budget.`,
   );
 }
 
-function format(value: number, unit: Figure['unit']): string {
-  if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'B') return value >= 1024 ? `${(value / 1024).toFixed(1)} kB` : `${value} B`;
-  if (unit === 'ms') return `${Math.round(value)} ms`;
-  if (unit === 'ratio') return `${(value * 100).toFixed(1)} %`;
-  return value.toFixed(unit === 'score' ? 0 : 3);
+function interactionTable(results: ScenarioResult[]): Table {
+  return {
+    title: 'Interactions',
+    note:
+      'First response: the first frame after the tap that shows a change. Settled: the first frame from which the awaited ' +
+      'elements are in view, not hidden or covered, without animation in their page, and still. The probe shares ' +
+      "the page's main thread; its own time (an upper bound: it also forces style and layout work the frame does anyway) " +
+      'is part of the figures.',
+    head: [
+      'interaction',
+      'first response',
+      'settled',
+      'first change (median run)',
+      'settled, each run',
+      "probe's own time",
+    ],
+    rows: results.map((result) => [
+      result.name,
+      format(result.firstResponse, 'ms'),
+      format(result.settled, 'ms'),
+      result.error ? `failed: ${result.error}` : result.firstChange,
+      result.runs.map((times) => Math.round(times.settled)).join(', '),
+      format(median(result.runs.map((times) => times.probeMs)), 'ms'),
+    ]),
+  };
 }
 
-function verdict(figure: Figure): string {
-  const { budget, value } = figure;
-  if (!budget) return '';
-  if (!Number.isFinite(value)) return 'over budget';
-  if (budget.max !== undefined) return value <= budget.max ? 'ok' : 'over budget';
-  if (budget.min !== undefined) return value >= budget.min ? 'ok' : 'over budget';
-  return '';
-}
-
-function toMarkdown(figures: Figure[], lazy: { file: string; raw: number; brotli: number }[]): string {
-  const lines = ['| figure | value | budget | ratio | verdict |', '|---|---|---|---|---|'];
-  for (const figure of figures) {
-    const limit = figure.budget?.max ?? figure.budget?.min;
-    const budget = figure.budget
-      ? `${figure.budget.max !== undefined ? '≤' : '≥'} ${format(limit as number, figure.unit)}`
-      : '';
-    const ratio = limit ? (figure.value / limit).toFixed(2) : '';
-    lines.push(
-      `| ${figure.name} | ${format(figure.value, figure.unit)} | ${budget} | ${ratio} | ${verdict(figure)} |`,
-    );
+/** How each interaction with a data set grows with it, against its smallest size. */
+function growthTable(results: ScenarioResult[]): Table {
+  const families = new Map<string, ScenarioResult[]>();
+  for (const result of results)
+    if (result.n !== undefined) families.set(result.family, [...(families.get(result.family) ?? []), result]);
+  const rows: string[][] = [];
+  for (const group of families.values()) {
+    const smallest = group[0];
+    for (const result of group)
+      rows.push([
+        result.name,
+        String(result.n),
+        format(result.firstResponse, 'ms'),
+        format(result.settled, 'ms'),
+        (result.settled / smallest.settled).toFixed(2),
+      ]);
   }
-  lines.push('', '| lazy chunk | raw | brotli |', '|---|---|---|');
-  for (const chunk of lazy.slice(0, 15))
-    lines.push(`| ${chunk.file} | ${format(chunk.raw, 'B')} | ${format(chunk.brotli, 'B')} |`);
-  return lines.join('\n') + '\n';
+  return {
+    title: 'Growth with the data',
+    head: ['interaction', 'size', 'first response', 'settled', 'settled ÷ smallest size'],
+    rows,
+  };
+}
+
+function memoryTable(memory: MemoryResult): Table {
+  const [first, second] = memory.cycles;
+  return {
+    title: `App objects that grew from ${first} to ${second} push/pop cycles, by constructor`,
+    note: 'Names are as the optimised build has them (minified classes have short names).',
+    head: ['constructor', `after ${first}`, `after ${second}`, 'per cycle'],
+    rows: memory.grown.map((row) => [
+      row.name,
+      String(row.before),
+      String(row.after),
+      ((row.after - row.before) / (second - first)).toFixed(2),
+    ]),
+  };
+}
+
+function downloadTable(files: (FileSize & { type: string })[]): Table {
+  return {
+    title: 'What the sign-in screen downloads before it is usable',
+    head: ['file', 'type', 'raw', 'brotli'],
+    rows: files.map((file) => [file.file, file.type, format(file.raw, 'B'), format(file.brotli, 'B')]),
+  };
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.error(error instanceof UsageError ? error.message : error);
+  process.exit(error instanceof UsageError ? 2 : 1);
 });

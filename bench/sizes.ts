@@ -10,7 +10,11 @@ export interface FileSize {
 }
 
 export function sizeOf(path: string, name = path): FileSize {
-  const data = readFileSync(path);
+  return sizeOfData(readFileSync(path), name);
+}
+
+/** Raw, gzip (level 9) and brotli (quality 11) bytes: what a server compressing at its best sends. */
+export function sizeOfData(data: Buffer, name: string): FileSize {
   return {
     file: name,
     raw: data.length,
@@ -19,7 +23,7 @@ export function sizeOf(path: string, name = path): FileSize {
   };
 }
 
-function sum(sizes: FileSize[], file: string): FileSize {
+export function sum(sizes: FileSize[], file: string): FileSize {
   return sizes.reduce(
     (total, size) => ({
       file,

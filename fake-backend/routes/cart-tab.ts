@@ -1,6 +1,6 @@
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
-import { productById, stockFor } from '../catalog-model';
+import { CatalogLookups } from '../catalog-model';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, requireKeys, shopIdsOf } from '../guards';
 import { JsonRecord, RouteDeps } from '../types';
@@ -22,12 +22,19 @@ export function freightRuleFor(db: Db, storeId: unknown, code: unknown): Freight
   return db.table<FreightRule>('freightRules').find((row) => row.storeId === storeId && row.code === code);
 }
 
-/** A cart line named by the app, refused unless it belongs to a store the account may act for. */
-function ownCartLine(db: Db, account: Account, line: unknown): CartLine {
-  const id = (line as JsonRecord | null)?.['id'];
-  const stored = db.table<CartLine>('cartLines').find((row) => row.id === id);
-  if (!stored || !shopIdsOf(db, account).has(stored.shopId)) throw new Refusal('购物车已变更，请刷新后重试');
-  return stored;
+/**
+ * Finds the cart lines the app names, each refused unless it belongs to a store the account may act
+ * for; the lines are keyed once per request.
+ */
+function ownCartLines(db: Db, account: Account): (line: unknown) => CartLine {
+  const byId = new Map<unknown, CartLine>();
+  for (const row of db.table<CartLine>('cartLines')) if (!byId.has(row.id)) byId.set(row.id, row);
+  const shopIds = shopIdsOf(db, account);
+  return (line) => {
+    const stored = byId.get((line as JsonRecord | null)?.['id']);
+    if (!stored || !shopIds.has(stored.shopId)) throw new Refusal('购物车已变更，请刷新后重试');
+    return stored;
+  };
 }
 
 function listOf(value: unknown, key: string): unknown[] {
@@ -51,10 +58,11 @@ export function registerCartTabRoutes(api: Api, _deps: RouteDeps): void {
   api.post('/api/oms/cartService/saveCartLines', ({ db, body }) => {
     const account = creatorOf(db, body);
     const lines = listOf(body['cartLineList'], 'cartLineList');
+    const ownCartLine = ownCartLines(db, account);
     const changes = lines.map((line) => {
       const quantity = Number((line as JsonRecord)['quantity']);
       if (!Number.isInteger(quantity) || quantity < 0) throw new Refusal('购买数量必须为整数');
-      return { stored: ownCartLine(db, account, line), quantity };
+      return { stored: ownCartLine(line), quantity };
     });
     for (const { stored, quantity } of changes) stored.quantity = quantity;
     return ok();
@@ -67,13 +75,15 @@ export function registerCartTabRoutes(api: Api, _deps: RouteDeps): void {
     const shop = assertShopAccess(db, account, body['shopId']);
     const lines = listOf(body['lineInfos'], 'lineInfos');
     if (lines.length === 0) throw new Refusal('请选择商品');
+    const ownCartLine = ownCartLines(db, account);
+    const lookups = new CatalogLookups(db);
     for (const line of lines) {
-      const stored = ownCartLine(db, account, line);
+      const stored = ownCartLine(line);
       if (stored.shopId !== shop.id) throw new Refusal('购物车已变更，请刷新后重试');
       const quantity = Number((line as JsonRecord)['quantity']);
-      const name = productById(db, stored.productId)?.name ?? stored.productId;
+      const name = lookups.product(stored.productId)?.name ?? stored.productId;
       if (!Number.isInteger(quantity) || quantity < 1) throw new Refusal(`${name}购买数量必须为正整数`);
-      const stock = stockFor(db, stored.productId, shop.storeId);
+      const stock = lookups.stockOf(stored.productId, shop.storeId);
       if (quantity > stock) throw new Refusal(`${name}库存不足，当前库存${stock}`);
     }
     return ok();

@@ -1,6 +1,6 @@
 import { ok, Refusal } from '../answers';
 import { Api } from '../api';
-import { productById, stockFor, unitPriceFor } from '../catalog-model';
+import { CatalogLookups } from '../catalog-model';
 import { Db } from '../db';
 import { assertShopAccess, creatorOf, propertiesOf, requireKeys, requireShop } from '../guards';
 import { JsonRecord, RouteDeps } from '../types';
@@ -17,17 +17,18 @@ export function cartView(db: Db, shopId: string): JsonRecord | undefined {
   const shop = requireShop(db, shopId);
   const lines = db.where<CartLine>('cartLines', (row) => row['shopId'] === shopId);
   if (lines.length === 0) return undefined;
+  const lookups = new CatalogLookups(db);
   const carts = lines.map((line) => {
-    const product = productById(db, line.productId);
+    const product = lookups.product(line.productId);
     return {
       ...line,
       name: product?.name ?? line['name'],
       standard: product?.standard,
       primaryImage: product?.primaryImage,
-      price: product ? unitPriceFor(db, product, shop.rankId) : line['price'],
+      price: product ? lookups.unitPrice(product, shop.rankId) : line['price'],
       quantity: line.quantity,
       oldQty: line.quantity,
-      stockQuantity: stockFor(db, line.productId, shop.storeId),
+      stockQuantity: lookups.stockOf(line.productId, shop.storeId),
       isBoolean: false,
     };
   });
@@ -58,24 +59,30 @@ export function registerCartRoutes(api: Api, _deps: RouteDeps): void {
     const ids = commaList(properties['productId'], 'productId');
     const quantities = commaList(properties['quantity'], 'quantity').map(Number);
     if (ids.length !== quantities.length) throw new Refusal('商品与数量不一致');
+    const lookups = new CatalogLookups(db);
     ids.forEach((productId, index) => {
       const quantity = quantities[index];
       if (!Number.isInteger(quantity) || quantity < 1) throw new Refusal('购买数量必须为正整数');
-      if (!productById(db, productId)) throw new Refusal('商品不存在');
+      if (!lookups.product(productId)) throw new Refusal('商品不存在');
     });
+    const shopId = String(body['shopId']);
+    // The store's first line of each goods item takes what is added to it.
+    const linesByGoods = new Map<string, CartLine>();
+    for (const row of db.table<CartLine>('cartLines'))
+      if (row.shopId === shopId && !linesByGoods.has(row.productId)) linesByGoods.set(row.productId, row);
     ids.forEach((productId, index) => {
-      const shopId = String(body['shopId']);
-      const line = db
-        .table<CartLine>('cartLines')
-        .find((row) => row.shopId === shopId && row.productId === productId);
+      const line = linesByGoods.get(productId);
       if (line) line.quantity += quantities[index];
       else
-        db.insert<CartLine>('cartLines', {
-          id: db.newId('cl'),
-          shopId,
+        linesByGoods.set(
           productId,
-          quantity: quantities[index],
-        });
+          db.insert<CartLine>('cartLines', {
+            id: db.newId('cl'),
+            shopId,
+            productId,
+            quantity: quantities[index],
+          }),
+        );
     });
     return ok();
   });

@@ -2,7 +2,7 @@ import { byRowNum, storedFileAddress } from '../shared-rows';
 import type { FastifyRequest } from 'fastify';
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
-import { Product, productById, productView, stockFor } from '../catalog-model';
+import { CatalogLookups, Product, productById, productView } from '../catalog-model';
 import { Db } from '../db';
 import {
   Account,
@@ -60,13 +60,19 @@ function withVideoAddress(request: FastifyRequest, view: JsonRecord): JsonRecord
   return view;
 }
 
+/** Goods with the prices of a store's rank and the stock of its stock point. */
+function storeViews(db: Db, goods: Product[], shop: Shop): JsonRecord[] {
+  const lookups = new CatalogLookups(db);
+  return goods.map((product) => productView(db, product, shop.storeId, shop.rankId, lookups));
+}
+
 /** Goods at list price, without a store's price or stock (the guest store's view). */
 function guestView(db: Db, product: Product): JsonRecord {
   return productView(db, product, undefined, undefined);
 }
 
 /** A row of an inventory list: the shown keys at the top, the goods record under `product`. */
-function inventoryRow(db: Db, product: Product, storeId: string): JsonRecord {
+function inventoryRow(db: Db, lookups: CatalogLookups, product: Product, storeId: string): JsonRecord {
   const goods = guestView(db, product);
   const row: JsonRecord = {
     id: `inv-${storeId}-${product.id}`,
@@ -79,7 +85,7 @@ function inventoryRow(db: Db, product: Product, storeId: string): JsonRecord {
     basePrice: product.basePrice,
     product: goods,
   };
-  if (storeId !== GUEST_STORE) row['stockQuantity'] = stockFor(db, product.id, storeId);
+  if (storeId !== GUEST_STORE) row['stockQuantity'] = lookups.stockOf(product.id, storeId);
   return row;
 }
 
@@ -101,7 +107,7 @@ export function registerCatalogueRoutes(api: Api, _deps: RouteDeps): void {
     const properties = propertiesOf(body);
     requireKeys(properties, ['storeId', 'rankId']);
     const shop = stockPointShop(db, creatorOf(db, body), properties['storeId'], properties['rankId']);
-    return okRows(goodsInOrder(db).map((product) => productView(db, product, shop.storeId, shop.rankId)));
+    return okRows(storeViews(db, goodsInOrder(db), shop));
   });
 
   api.post('/api/pcm/productService/findProductAndPricesByCatalogCode/', ({ db, body }) => {
@@ -109,7 +115,7 @@ export function registerCatalogueRoutes(api: Api, _deps: RouteDeps): void {
     requireKeys(properties, ['storeId', 'rankId', 'catelogCode']);
     const shop = stockPointShop(db, creatorOf(db, body), properties['storeId'], properties['rankId']);
     const goods = goodsInOrder(db, (product) => product.catelogCode === properties['catelogCode']);
-    return okRows(goods.map((product) => productView(db, product, shop.storeId, shop.rankId)));
+    return okRows(storeViews(db, goods, shop));
   });
 
   api.post('/api/pcm/productService/findProductName', ({ db, body }) => {
@@ -117,7 +123,7 @@ export function registerCatalogueRoutes(api: Api, _deps: RouteDeps): void {
     requireKeys(properties, ['storeId', 'rankId']);
     const shop = stockPointShop(db, creatorOf(db, body), properties['storeId'], properties['rankId']);
     const goods = goodsInOrder(db, (product) => nameMatches(product, properties['productName']));
-    return okRows(goods.map((product) => productView(db, product, shop.storeId, shop.rankId)));
+    return okRows(storeViews(db, goods, shop));
   });
 
   // The guest store's goods of one category: goods records at list price.
@@ -141,8 +147,9 @@ export function registerCatalogueRoutes(api: Api, _deps: RouteDeps): void {
       if (!allowed.includes(storeId)) throw new Refusal('无权查看其他门店的库存');
     }
     const status = properties['status'];
+    const lookups = new CatalogLookups(db);
     const rows = goodsInOrder(db, (product) => nameMatches(product, properties['name_like']))
-      .map((product) => inventoryRow(db, product, storeId))
+      .map((product) => inventoryRow(db, lookups, product, storeId))
       .filter((row) => status === undefined || Number(row['status']) === Number(status));
     return okRows(rows);
   });

@@ -1,6 +1,6 @@
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
-import { productById, stockFor, unitPriceFor } from '../catalog-model';
+import { CatalogLookups, Product } from '../catalog-model';
 import { Db } from '../db';
 import { Account, assertShopAccess, creatorOf, requireKeys, requireShop, Shop } from '../guards';
 import { JsonRecord, RouteDeps } from '../types';
@@ -83,7 +83,7 @@ function mismatch(what: string): never {
 
 interface Priced {
   shop: Shop;
-  lines: { stored: CartLine; quantity: number; price: number; line: JsonRecord }[];
+  lines: { stored: CartLine; product: Product; quantity: number; price: number; line: JsonRecord }[];
   coupon?: JsonRecord;
   payableFen: number;
   deductionAmount: number;
@@ -115,20 +115,22 @@ function checkOrder(db: Db, account: Account, body: JsonRecord): Priced {
   const lineInfos = body['lineInfos'];
   if (!Array.isArray(lineInfos) || lineInfos.length === 0) throw new Refusal('请选择商品');
   let goodsFen = 0;
+  const cartLines = new Map<unknown, CartLine>();
+  for (const row of db.table<CartLine>('cartLines'))
+    if (row.shopId === shop.id && !cartLines.has(row.id)) cartLines.set(row.id, row);
+  const lookups = new CatalogLookups(db);
   const lines = (lineInfos as JsonRecord[]).map((line) => {
-    const stored = db
-      .table<CartLine>('cartLines')
-      .find((row) => row.id === line['id'] && row.shopId === shop.id);
+    const stored = cartLines.get(line['id']);
     if (!stored) throw new Refusal('购物车已变更，请返回购物车重新结算');
-    const product = productById(db, stored.productId);
+    const product = lookups.product(stored.productId);
     if (!product) throw new Refusal('商品不存在');
     const quantity = Number(line['quantity']);
     if (!Number.isInteger(quantity) || quantity < 1) mismatch('购买数量');
-    if (quantity > stockFor(db, product.id, shop.storeId)) throw new Refusal(`${product.name}库存不足`);
-    const price = unitPriceFor(db, product, shop.rankId);
+    if (quantity > lookups.stockOf(product.id, shop.storeId)) throw new Refusal(`${product.name}库存不足`);
+    const price = lookups.unitPrice(product, shop.rankId);
     if (fen(line['price']) !== fen(price)) mismatch(`${product.name}价格`);
     goodsFen += Math.round(quantity * fen(price));
-    return { stored, quantity, price, line };
+    return { stored, product, quantity, price, line };
   });
 
   const rule = freightRuleFor(db, shop.storeId, shop['adcode']);
@@ -272,8 +274,7 @@ function createOrder(db: Db, account: Account, body: JsonRecord, priced: Priced)
     issuer: body['issuer'],
     contact: body['contact'],
     creator: account.code,
-    lineInfos: priced.lines.map(({ stored, quantity, price }) => {
-      const product = productById(db, stored.productId)!;
+    lineInfos: priced.lines.map(({ product, quantity, price }) => {
       return {
         productId: product.id,
         code: product['code'],

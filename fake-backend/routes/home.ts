@@ -1,7 +1,7 @@
 import { byRowNum, storedFileAddress } from '../shared-rows';
 import { ok, okRows, Refusal } from '../answers';
 import { Api } from '../api';
-import { productById, productView, salePriceFor } from '../catalog-model';
+import { CatalogLookups, productView } from '../catalog-model';
 import { Db } from '../db';
 import { assertShopAccess, creatorOf, creatorOrGuest, requireKeys, Shop } from '../guards';
 import { JsonRecord, RouteDeps } from '../types';
@@ -19,30 +19,30 @@ export interface RecentLine extends JsonRecord {
 const GUEST_STORE = 'visitor';
 
 /** Goods of a list table ("hotGoods", "newGoods") with the store's prices and stock; "none" when empty. */
-function goodsList(db: Db, table: string, shop: Shop | null): JsonRecord[] | 'none' {
+function goodsList(db: Db, lookups: CatalogLookups, table: string, shop: Shop | null): JsonRecord[] | 'none' {
   const goods = db
     .table(table)
-    .map((row) => productById(db, row['productId']))
+    .map((row) => lookups.product(row['productId']))
     .filter((product) => product !== undefined)
-    .map((product) => productView(db, product, shop?.storeId, shop?.rankId));
+    .map((product) => productView(db, product, shop?.storeId, shop?.rankId, lookups));
   return goods.length > 0 ? goods : 'none';
 }
 
 /** The store's recently ordered lines, newest first; "error" when it has none. */
-function recentLines(db: Db, shop: Shop | null): JsonRecord[] | 'error' {
+function recentLines(db: Db, lookups: CatalogLookups, shop: Shop | null): JsonRecord[] | 'error' {
   if (!shop) return 'error';
   const lines = db
     .where<RecentLine>('recentLines', (row) => row.shopId === shop.id)
     .sort((a, b) => String(b.at).localeCompare(String(a.at)))
     .flatMap((line) => {
-      const product = productById(db, line.productId);
+      const product = lookups.product(line.productId);
       if (!product) return [];
       return [
         {
           productId: product.id,
           name: product.name,
           primaryImage: product.primaryImage,
-          salePrice: salePriceFor(db, product.id, shop.rankId) ?? '',
+          salePrice: lookups.salePrice(product.id, shop.rankId) ?? '',
           price: line.price,
           quantity: line.quantity,
         },
@@ -53,10 +53,11 @@ function recentLines(db: Db, shop: Shop | null): JsonRecord[] | 'error' {
 
 /** The home summary of a store (null: the guest, who sees list prices and has no recent lines). */
 export function homeSummary(db: Db, shop: Shop | null): JsonRecord {
+  const lookups = new CatalogLookups(db);
   return {
-    recently: recentLines(db, shop),
-    hot: goodsList(db, 'hotGoods', shop),
-    recommend: goodsList(db, 'newGoods', shop),
+    recently: recentLines(db, lookups, shop),
+    hot: goodsList(db, lookups, 'hotGoods', shop),
+    recommend: goodsList(db, lookups, 'newGoods', shop),
     allcatalog: [...db.table('catalogs')].sort(byRowNum).map((row) => ({ ...row })),
   };
 }

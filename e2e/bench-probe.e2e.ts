@@ -1,0 +1,222 @@
+import { expect, Page, test } from '@playwright/test';
+import { countHeap, snapshotCounts } from '../bench/heap-snapshot';
+import { measureTap, probeScript, settleSpec, waitSettled } from '../bench/probe';
+
+/**
+ * The benchmark's probe must not call an interaction over while what it waits for cannot be seen,
+ * and the heap count must find what a page keeps. Each case draws a small page; the awaited element
+ * is revealed by a timer the tap starts, which notes the page time it did so.
+ */
+
+async function open(page: Page, body: string): Promise<void> {
+  await page.route('http://bench.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><body>${body}</body></html>` }),
+  );
+  await page.addInitScript(probeScript());
+  await page.goto('http://bench.test/');
+}
+
+const FRAME = `
+  <style>
+    body { margin: 0; }
+    .ion-page { position: absolute; inset: 0; background: white; }
+    #go { position: fixed; bottom: 0; left: 0; width: 100px; height: 40px; z-index: 10; }
+  </style>
+  <button id="go" type="button">go</button>`;
+
+/** On the tap, `reveal` runs after 150 ms and the page notes when. */
+function revealOnTap(reveal: string): string {
+  return `<script>
+    document.getElementById('go').addEventListener('click', () => setTimeout(() => {
+      ${reveal};
+      window.revealedAt = performance.now();
+    }, 150));
+  </script>`;
+}
+
+const hiddenCases: { name: string; html: string; reveal: string }[] = [
+  {
+    name: 'an ancestor at opacity 0',
+    html: `<div class="ion-page"><div id="wrap" style="opacity: 0"><h2 id="target">名称</h2></div></div>`,
+    reveal: `document.getElementById('wrap').style.opacity = '1'`,
+  },
+  {
+    name: 'an ancestor half transparent',
+    html: `<div class="ion-page"><div id="wrap" style="opacity: 0.5"><h2 id="target">名称</h2></div></div>`,
+    reveal: `document.getElementById('wrap').style.opacity = '1'`,
+  },
+  {
+    name: 'visibility hidden',
+    html: `<div class="ion-page" id="wrap" style="visibility: hidden"><h2 id="target">名称</h2></div>`,
+    reveal: `document.getElementById('wrap').style.visibility = 'visible'`,
+  },
+  {
+    name: 'an ancestor moved off screen',
+    html: `<div class="ion-page" id="wrap" style="transform: translateX(388px)"><h2 id="target">名称</h2></div>`,
+    reveal: `document.getElementById('wrap').style.transform = 'none'`,
+  },
+  {
+    name: 'a clipping ancestor scrolled away from it',
+    html: `<div class="ion-page"><div id="wrap" style="height: 200px; overflow: auto">
+        <div style="height: 1000px"></div><h2 id="target">名称</h2></div></div>`,
+    reveal: `document.getElementById('wrap').scrollTop = 0; document.getElementById('wrap').firstElementChild.style.height = '0'`,
+  },
+  {
+    name: 'a page stacked above its page',
+    html: `<div class="ion-page"><h2 id="target">名称</h2></div><div class="ion-page" id="above"></div>`,
+    reveal: `document.getElementById('above').remove()`,
+  },
+  {
+    name: 'a loading overlay over it',
+    html: `<div class="ion-page"><h2 id="target">名称</h2></div>
+      <ion-loading id="above" style="position: fixed; inset: 0; display: block"></ion-loading>`,
+    reveal: `document.getElementById('above').remove()`,
+  },
+  {
+    name: 'not there yet',
+    html: `<div class="ion-page" id="wrap"></div>`,
+    reveal: `document.getElementById('wrap').innerHTML = '<h2 id="target">名称</h2>'`,
+  },
+];
+
+test.describe('the bench probe', () => {
+  for (const { name, html, reveal } of hiddenCases) {
+    test(`waits while the awaited element is hidden: ${name}`, async ({ page }) => {
+      await open(page, FRAME + html + revealOnTap(reveal));
+      const times = await measureTap(page, '#go', settleSpec('#target'));
+      const revealedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
+      expect(times.settledAt).toBeGreaterThanOrEqual(revealedAt);
+      expect(times.firstResponse).toBeLessThanOrEqual(times.settled);
+    });
+  }
+
+  test('a page sliding in is settled only after its slide has ended', async ({ page }) => {
+    await open(
+      page,
+      FRAME +
+        `<div id="nav"></div><script>
+        document.getElementById('go').addEventListener('click', () => {
+          const entering = document.createElement('div');
+          entering.className = 'ion-page';
+          entering.innerHTML = '<header id="bar" style="height: 40px; background: #eee"></header><h2 id="target">名称</h2>';
+          document.getElementById('nav').append(entering);
+          const content = entering.querySelector('#target');
+          // The bar slides longer than the content: the page's transition ends with it.
+          entering.querySelector('#bar').animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], 600)
+            .finished.then(() => (window.slideEndedAt = performance.now()));
+          content.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], 300);
+        });
+      </script>`,
+    );
+    const times = await measureTap(page, '#go', settleSpec('#target'));
+    const endedAt = await page.evaluate(() => (window as unknown as { slideEndedAt: number }).slideEndedAt);
+    expect(times.settledAt).toBeGreaterThanOrEqual(endedAt);
+    // The first frame of the slide shows the new page's edge: a response long before it settles.
+    expect(times.firstChange).toMatch(/animation|shown/);
+    expect(times.firstResponse).toBeLessThan(times.settled);
+  });
+
+  test('a pressed state is a first response; a total must change before it is settled', async ({ page }) => {
+    await open(
+      page,
+      FRAME +
+        `<div class="ion-page"><p id="total">￥10.00</p></div><script>
+        const go = document.getElementById('go');
+        go.addEventListener('pointerdown', () => (go.style.background = 'gray'));
+        go.addEventListener('click', () => setTimeout(() => {
+          document.getElementById('total').textContent = '￥12.00';
+          window.revealedAt = performance.now();
+        }, 150));
+      </script>`,
+    );
+    const times = await measureTap(page, '#go', settleSpec('#total', true));
+    const changedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
+    expect(times.firstChange).toBe('pressed state');
+    expect(times.firstResponse).toBeLessThan(times.settled);
+    expect(times.settledAt).toBeGreaterThanOrEqual(changedAt);
+  });
+
+  test('neither a press that leaves nothing behind nor a page frame drawing nothing yet is a response', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      FRAME +
+        `<style>#go:active { background: red; }</style><div id="nav"></div><script>
+        document.getElementById('go').addEventListener('click', () => {
+          const frame = document.createElement('div');
+          frame.innerHTML = '<h2 id="target" style="transform: translateX(400px)">名称</h2>';
+          document.getElementById('nav').append(frame);
+          setTimeout(() => {
+            frame.firstElementChild.style.transform = 'none';
+            window.revealedAt = performance.now();
+          }, 150);
+        });
+      </script>`,
+    );
+    const times = await measureTap(page, '#go', settleSpec('#target'));
+    const revealedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
+    const tapAt = times.settledAt - times.settled;
+    expect(times.firstChange).not.toBe('pressed state');
+    expect(tapAt + times.firstResponse).toBeGreaterThanOrEqual(revealedAt);
+  });
+
+  test('an element that never shows fails with the reason', async ({ page }) => {
+    await open(page, FRAME + `<div class="ion-page" style="opacity: 0"><h2 id="target">名称</h2></div>`);
+    await expect(waitSettled(page, settleSpec('#target'), 500)).rejects.toThrow(
+      /never settled: #target: 1 found \(opacity 0\.00\)/,
+    );
+  });
+});
+
+test.describe('the bench heap count', () => {
+  test('counts the objects and detached elements a page keeps, apart from the rest', async ({ page }) => {
+    await open(
+      page,
+      `<script>
+        class KeptRecord { constructor(index) { this.index = index; } }
+        window.kept = [];
+        window.keep = (count) => {
+          for (let index = 0; index < count; index++) {
+            const element = document.createElement('section');
+            document.body.append(element);
+            element.remove();
+            window.kept.push(new KeptRecord(index), element);
+          }
+        };
+      </script>`,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const before = await snapshotCounts(cdp);
+    await page.evaluate(() => (window as unknown as { keep(count: number): void }).keep(25));
+    const after = await snapshotCounts(cdp);
+    const grown = (name: string) =>
+      (after.byConstructor.get(name) ?? 0) - (before.byConstructor.get(name) ?? 0);
+    expect(grown('KeptRecord')).toBe(25);
+    const detached = [...after.byConstructor.keys()].filter((name) => name.startsWith('Detached '));
+    expect(detached.map(grown).reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(25);
+    expect(after.appObjects - before.appObjects).toBeGreaterThanOrEqual(50);
+  });
+
+  test('reads the fields by the names the snapshot gives them', () => {
+    const snapshot = {
+      snapshot: {
+        meta: {
+          node_fields: ['name', 'type', 'detachedness', 'id'],
+          node_types: [['hidden', 'object', 'code', 'native', 'closure', 'string']],
+        },
+      },
+      // Cart (object), a context (engine), a detached and an attached element, a closure, a string, code.
+      nodes: [0, 1, 0, 1, 1, 1, 0, 2, 2, 3, 2, 3, 3, 3, 1, 4, 4, 4, 0, 5, 5, 5, 0, 6, 4, 2, 0, 7],
+      strings: ['Cart', 'system / Context', 'HTMLDivElement', 'HTMLSpanElement', 'f', 'text'],
+    };
+    const counts = countHeap(JSON.stringify(snapshot));
+    expect([...counts.byConstructor]).toEqual([
+      ['Cart', 1],
+      ['Detached HTMLDivElement', 1],
+      ['(closure)', 1],
+    ]);
+    expect(counts).toMatchObject({ appObjects: 3, compiledCode: 1, browser: 3 });
+  });
+});
