@@ -2,7 +2,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { AddressInfo } from 'node:net';
+import { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -33,6 +33,8 @@ export interface StandIn {
 }
 
 const LOGGED = /^\/(server|server2|wss)\//;
+/** Marks the stand-in's own replay of a request whose answer a fault loses: not logged, no fault. */
+const REPLAY_HEADER = 'x-stand-in-replay';
 
 export async function createServer(options: ServerOptions = {}): Promise<StandIn> {
   const db = new Db(options.fixturesDir ?? join(here, 'fixtures'));
@@ -43,6 +45,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   const sockets = new Map<string, Set<WebSocket>>();
   const uploads = new Map<string, StoredFile>();
   let keepAliveMs = options.keepAliveMs ?? 30_000;
+  /** Connections whose answer a "lost" fault holds back. */
+  const held = new Set<Socket>();
 
   // Answers and the app's files go out compressed, as a real web server sends them.
   await app.register(fastifyCompress, {
@@ -81,7 +85,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!LOGGED.test(request.url)) return;
+    if (!LOGGED.test(request.url) || request.headers[REPLAY_HEADER] !== undefined) return;
     record(request);
     return applyFault(request, reply);
   });
@@ -130,6 +134,61 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+      case 'lost':
+        await loseAnswer(request, fault);
+        return reply.hijack();
+    }
+  }
+
+  /**
+   * Carries the request out as the API would (its tables change, its answer is made), then loses the
+   * answer on the way back.
+   */
+  async function loseAnswer(request: FastifyRequest, fault: Fault): Promise<void> {
+    const headers: Record<string, string> = { [REPLAY_HEADER]: '1' };
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (!['content-length', 'accept-encoding', 'connection'].includes(name) && value !== undefined)
+        headers[name] = String(value);
+    }
+    const body = request.body;
+    const done = await app.inject({
+      method: request.method as 'GET' | 'POST' | 'PUT' | 'DELETE',
+      url: request.url,
+      headers,
+      payload:
+        body === undefined || body === null
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : JSON.stringify(body),
+    });
+    const socket = request.raw.socket;
+    const lostAs = fault.lostAs ?? 'reset';
+    const origin = request.headers.origin ?? '*';
+    if (typeof lostAs === 'number') {
+      const page = `<html><body>${lostAs} Gateway Error</body></html>`;
+      socket.end(
+        `HTTP/1.1 ${lostAs} Gateway Error\r\nContent-Type: text/html; charset=utf-8\r\n` +
+          `Access-Control-Allow-Origin: ${origin}\r\nContent-Length: ${Buffer.byteLength(page)}\r\n` +
+          `Connection: close\r\n\r\n${page}`,
+      );
+    } else if (lostAs === 'hold') {
+      // Nothing goes out; the client gives up on its own time and closes the connection.
+      held.add(socket);
+      const release = setTimeout(() => socket.destroy(), fault.holdMs ?? 120_000);
+      release.unref();
+      socket.once('close', () => {
+        clearTimeout(release);
+        held.delete(socket);
+      });
+    } else {
+      // The head promises the whole answer and the connection ends without it: a browser resends a
+      // request on its own only when a reused connection closed before any answer came.
+      socket.end(
+        `HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          `Access-Control-Allow-Origin: ${origin}\r\nContent-Length: ${Math.max(Buffer.byteLength(done.body), 1)}\r\n` +
+          `Connection: close\r\n\r\n`,
+      );
     }
   }
 
@@ -173,6 +232,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     setKeepAlive: (ms) => {
       keepAliveMs = ms;
       restartKeepAlive();
+    },
+    releaseHeld: () => {
+      for (const socket of held) socket.destroy();
     },
   });
 
@@ -242,6 +304,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     db,
     close: async () => {
       if (keepAlive) clearInterval(keepAlive);
+      for (const socket of held) socket.destroy();
       for (const set of sockets.values()) for (const socket of set) socket.terminate();
       wss.close();
       await app.close();
@@ -257,12 +320,15 @@ interface ControlDeps {
   sockets: Map<string, Set<WebSocket>>;
   pushToUser(userId: string, text: string): number;
   setKeepAlive(ms: number): void;
+  /** Closes the connections whose answer a fault holds back. */
+  releaseHeld(): void;
 }
 
 /** Test controls, outside the API's addresses. */
 function registerControls(app: FastifyInstance, deps: ControlDeps): void {
   const { db, log } = deps;
   app.post('/__control/reset', async () => {
+    deps.releaseHeld();
     db.reset();
     log.length = 0;
     deps.setFaults([]);
