@@ -31,18 +31,14 @@ import {
   HttpService,
   isLostAnswer,
 } from '../../../services/http.service';
-import { LostAnswerGuard, LostAnswerTexts } from '../../../services/lost-answer';
+import { LostAnswerGuard } from '../../../services/lost-answer';
 import { injectNav } from '../../../services/page-nav';
 import { RegionTable, regionText } from '../../../services/rules/region-code';
 import { VisitorService } from '../../../services/visitor.service';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { presentNotice, showLoading } from '../../../services/overlays';
+import { REGISTER_TEXTS, REGISTRATION_PATH, registrationWentThrough } from './registration-check';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
-
-const REGISTER_TEXTS: LostAnswerTexts = {
-  checking: '网络异常，正在确认注册结果…',
-  notThrough: '注册未成功，请重新注册',
-};
 
 export const HEAD_STORE = '总店';
 export const BRANCH_STORE = '分店';
@@ -215,11 +211,7 @@ export class RegisterPage implements OnInit {
     this.shop.consigneePhone = this.user.phone;
     this.shop.contactPersonPhone = this.user.phone;
     try {
-      await this.http.post(
-        '/api/crm/userService/register',
-        { user: this.user, shop: this.shop },
-        CHECKS_LOST_ANSWER,
-      );
+      await this.http.post(REGISTRATION_PATH, { user: this.user, shop: this.shop }, CHECKS_LOST_ANSWER);
     } catch (reason) {
       await loading.dismiss();
       if (isLostAnswer(reason)) {
@@ -227,7 +219,7 @@ export class RegisterPage implements OnInit {
         const { code } = this.user;
         const { name } = this.shop;
         await this.lostAnswers.lost(REGISTER_TEXTS, {
-          find: () => this.registered(code, name),
+          find: () => registrationWentThrough(this.http, code, name),
           goOn: () => this.openSignIn(),
         });
       }
@@ -235,19 +227,6 @@ export class RegisterPage implements OnInit {
     }
     await loading.dismiss();
     await this.openSignIn();
-  }
-
-  /**
-   * Whether a registration whose answer was lost went through: the account name is taken now, and
-   * a store of that name exists (the checks of the form itself).
-   */
-  private async registered(code: unknown, shopName: unknown): Promise<true | null> {
-    const account = await this.http.post<{ id?: unknown }>('/api/crm/userService/checkAccount', { code });
-    if (!account.value || isEmpty(account.value.id)) return null;
-    const shops = await this.http.post<unknown, ShopInfo>('/api/crm/shopService/listInfos', {
-      properties: { name: shopName },
-    });
-    return Array.isArray(shops.rows) && shops.rows.length > 0 ? true : null;
   }
 
   private async openSignIn(): Promise<boolean> {
