@@ -29,7 +29,7 @@ import {
   ORDER_BY_ID_PATH,
   ORDER_STATUS_PATH,
   receiptBody,
-} from '../my-order/order-requests';
+} from '../order-requests';
 
 /**
  * One order of the store: status, consignee, goods, payments and price change, with the steps its
