@@ -8,6 +8,8 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
+import { UploadPage } from '../../checkout/upload/upload-page';
+import { ORDER_STEP_PAGES } from '../order-steps';
 import { CompleteOrderPage } from './complete-order-page';
 
 const BY_ID = '/api/oms/orderService/findInfoById/';
@@ -78,7 +80,7 @@ describe('CompleteOrderPage', () => {
   }
 
   beforeEach(() => {
-    bed = configurePage();
+    bed = configurePage([{ provide: ORDER_STEP_PAGES, useValue: { pay: PayOrderPage, upload: UploadPage } }]);
     ({ doubles, http, nav } = bed);
   });
 

@@ -22,7 +22,6 @@ import {
 } from '../../../services/rules/order-actions';
 import { paymentBlock, priceChange, statusPicture } from '../../../services/rules/order-view';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
-import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
 import {
   CANCEL_ORDER_PATH,
   cancelOrderBody,
@@ -30,6 +29,7 @@ import {
   ORDER_STATUS_PATH,
   receiptBody,
 } from '../order-requests';
+import { ORDER_STEP_PAGES } from '../order-steps';
 
 /**
  * One order of the store: status, consignee, goods, payments and price change, with the steps its
@@ -48,6 +48,7 @@ export class CompleteOrderPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();
+  private readonly steps = inject(ORDER_STEP_PAGES);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected readonly order = signal<OrderInfo>({});
@@ -100,7 +101,7 @@ export class CompleteOrderPage implements OnInit {
   }
 
   pay(order: OrderInfo): Promise<void> {
-    return this.once(() => this.nav.push(PayOrderPage, order));
+    return this.once(() => this.nav.push(this.steps.pay, order));
   }
 
   delete(order: OrderInfo): Promise<void> {

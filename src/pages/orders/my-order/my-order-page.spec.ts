@@ -12,6 +12,7 @@ import { ScriptedHttp } from '../../../testing/scripted-http';
 import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
 import { UploadPage } from '../../checkout/upload/upload-page';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
+import { ORDER_STEP_PAGES } from '../order-steps';
 import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
 import { MyOrderPage } from './my-order-page';
 
@@ -124,7 +125,7 @@ describe('MyOrderPage', () => {
   }
 
   beforeEach(() => {
-    bed = configurePage();
+    bed = configurePage([{ provide: ORDER_STEP_PAGES, useValue: { pay: PayOrderPage, upload: UploadPage } }]);
     ({ doubles, http, nav } = bed);
     selectTab = vi.fn(async () => undefined);
     TestBed.overrideProvider(NavService, { useValue: { ...nav.service(), selectTab } });

@@ -32,8 +32,6 @@ import {
   ordersByTab,
   ownTabLabel,
 } from '../../../services/rules/order-status';
-import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
-import { UploadPage } from '../../checkout/upload/upload-page';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
 import { OrderCard } from '../order-list/order-card';
 import { OrderTabs } from '../order-list/order-tabs';
@@ -46,6 +44,7 @@ import {
   ordersOfShopBody,
   receiptBody,
 } from '../order-requests';
+import { ORDER_STEP_PAGES } from '../order-steps';
 import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
 
 /** The Me tab's index in the tab frame. */
@@ -79,6 +78,7 @@ export class MyOrderPage extends TabbedOrderList implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();
+  private readonly steps = inject(ORDER_STEP_PAGES);
   private readonly onScreen = new OnScreen();
 
   protected readonly assistant = signal(false);
@@ -199,12 +199,12 @@ export class MyOrderPage extends TabbedOrderList implements OnInit {
 
   /** The payment screen, with the order record itself. */
   pay(order: OrderInfo): Promise<void> {
-    return this.open(order, () => this.nav.push(PayOrderPage, order));
+    return this.open(order, () => this.nav.push(this.steps.pay, order));
   }
 
   /** The voucher upload, with the order record itself. */
   uploadPay(order: OrderInfo): Promise<void> {
-    return this.open(order, () => this.nav.push(UploadPage, order));
+    return this.open(order, () => this.nav.push(this.steps.upload, order));
   }
 
   /** Empties this stack down to its root page, then shows the Me tab. */
