@@ -29,6 +29,7 @@ import {
   ORDER_STATUS_PATH,
   receiptBody,
 } from '../order-requests';
+import { askToConfirm } from '../order-question';
 import { ORDER_STEP_PAGES } from '../order-steps';
 
 /**
@@ -129,17 +130,7 @@ export class CompleteOrderPage implements OnInit {
   /** Asks; a confirmation sends once and, when it succeeds, closes the page. "返回" sends nothing. */
   private askThenSend(header: string, send: () => Promise<unknown>): Promise<void> {
     return this.once(async () => {
-      let confirmed = false;
-      const alert = await this.alerts.create({
-        header,
-        buttons: [
-          { text: '返回', role: 'cancel' },
-          { text: '确认', handler: () => void (confirmed = true) },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-      if (!confirmed) return;
+      if (!(await askToConfirm(this.alerts, header))) return;
       try {
         await send();
       } catch {

@@ -44,6 +44,7 @@ import {
   ordersOfShopBody,
   receiptBody,
 } from '../order-requests';
+import { askToConfirm } from '../order-question';
 import { ORDER_STEP_PAGES } from '../order-steps';
 import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
 
@@ -240,7 +241,7 @@ export class MyOrderPage extends TabbedOrderList implements OnInit {
     if (this.busy.has(key)) return;
     this.busy.add(key);
     try {
-      if (!(await this.confirm(question))) return;
+      if (!(await askToConfirm(this.alerts, question))) return;
       await send();
       if (this.onScreen.now) void this.fetchAllData();
     } catch {
@@ -248,19 +249,5 @@ export class MyOrderPage extends TabbedOrderList implements OnInit {
     } finally {
       this.busy.delete(key);
     }
-  }
-
-  private async confirm(header: string): Promise<boolean> {
-    let confirmed = false;
-    const alert = await this.alerts.create({
-      header,
-      buttons: [
-        { text: '返回', role: 'cancel' },
-        { text: '确认', handler: () => void (confirmed = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return confirmed;
   }
 }
