@@ -11,7 +11,7 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { UploadPage } from '../upload/upload-page';
 import { PayOrderPage } from './pay-order-page';
 

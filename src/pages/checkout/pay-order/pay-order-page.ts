@@ -33,7 +33,7 @@ import {
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { OnScreen } from '../../../services/on-screen';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { UploadPage } from '../upload/upload-page';
 import { PaidInApp } from './paid-in-app';
 

@@ -5,7 +5,7 @@ import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { StoredPictures } from './stored-pictures';
 import { UploadPage } from './upload-page';
 

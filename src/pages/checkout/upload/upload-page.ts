@@ -31,7 +31,7 @@ import { CompleteOrderPage } from '../../orders/complete-order/complete-order-pa
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { ALERT_LINES_CLASS, showLoading } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { StoredPictures } from './stored-pictures';
 
 /** One listed picture. */

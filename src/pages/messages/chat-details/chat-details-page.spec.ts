@@ -10,7 +10,7 @@ import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ScriptedHttp } from '../../../testing/scripted-http';
-import { UploadBaseClient } from '../../checkout/upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import {
   ChatDetailsPage,
   HISTORY_PATH,
