@@ -17,6 +17,8 @@ export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 /** The seconds a user spends typing the account and password on the sign-in screen. */
 const TYPING_MS = 3000;
+/** The seconds a visitor looks at the storefront's home before tapping. */
+const READING_MS = 4000;
 
 /** How a figure's page gets to where the measured tap starts. */
 export type Start = (page: Page, server: StandIn) => Promise<void>;
@@ -129,11 +131,16 @@ export function signedInByForm(code = 'zongdian', password = 'abc123'): Start {
   };
 }
 
-/** The storefront's home, its hot goods in view and its requests answered. */
+/**
+ * The storefront's home, its hot goods in view, after the seconds a visitor looks at it: what the
+ * home defers (the next screens' code, its carousel, made when the first slide change is due) is
+ * done and its requests have answered, so the measured tap meets the home as a visitor's tap does.
+ */
 export function storefrontHome(): Start {
   return async (page) => {
     await page.goto('/');
     await waitSettled(page, settleSpec(testId('web-hot')));
+    await page.waitForTimeout(READING_MS);
     await networkQuiet(page);
   };
 }

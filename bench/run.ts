@@ -14,7 +14,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath } from '../e2e/chromium';
 import { createServer } from '../fake-backend/server';
-import { signInDownloads } from './downloads';
+import { signInDownloads, storefrontDownloads } from './downloads';
 import { runScenarios, Scenario, ScenarioResult, THROTTLE } from './interactions';
 import { lighthouseMedian } from './lighthouse';
 import { chatHeap, memoryFigures, MemoryResult } from './memory';
@@ -166,6 +166,19 @@ async function main(): Promise<void> {
     const scripts = downloads.files.filter((file) => file.type === 'script');
     add('signInDownloadJsBrotli', sum(scripts, 'scripts').brotli, 'B');
     add('signInDownloadFiles', downloads.files.length, 'count');
+    console.log('what the storefront home downloads ...');
+    const webDownloads = await storefrontDownloads(webServer, chrome);
+    add('web.homeDownloadRaw', webDownloads.total.raw, 'B');
+    add('web.homeDownloadBrotli', webDownloads.total.brotli, 'B');
+    add(
+      'web.homeDownloadJsBrotli',
+      sum(
+        webDownloads.files.filter((file) => file.type === 'script'),
+        'scripts',
+      ).brotli,
+      'B',
+    );
+    add('web.homeDownloadFiles', webDownloads.files.length, 'count');
 
     if (options.sections.has('lighthouse')) {
       console.log('Lighthouse ...');
