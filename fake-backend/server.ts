@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -105,16 +106,33 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     if (options.verbose) console.log(`${request.method} ${request.url}`);
   }
 
-  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
-    const path = request.url.split('?')[0];
+  /** The first fault that hits a request, counted as used. */
+  function takeFault(method: string, url: string): Fault | undefined {
+    const path = url.split('?')[0];
     const fault = faults.find(
       (item) =>
-        (item.method === undefined || item.method.toUpperCase() === request.method) &&
+        (item.method === undefined || item.method.toUpperCase() === method) &&
         (item.path.endsWith('*') ? path.startsWith(item.path.slice(0, -1)) : path === item.path) &&
         (item.times === undefined || item.times > 0),
     );
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+
+  /** Connections held open without an answer ("hang"), ended by a reset or the server's close. */
+  const held = new Set<Duplex>();
+  function hold(socket: Duplex): void {
+    held.add(socket);
+    socket.once('close', () => held.delete(socket));
+  }
+  function releaseHeld(): void {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  }
+
+  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
+    const fault = takeFault(request.method, request.url);
     if (!fault) return;
-    if (fault.times !== undefined) fault.times -= 1;
     if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
     switch (fault.kind) {
       case 'delay':
@@ -129,6 +147,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
         return reply.type('text/html').send('<html><body>Bad Gateway</body></html>');
       case 'drop':
         request.raw.socket.destroy();
+        return reply.hijack();
+      case 'hang':
+        hold(request.raw.socket);
         return reply.hijack();
     }
   }
@@ -174,6 +195,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       keepAliveMs = ms;
       restartKeepAlive();
     },
+    releaseHeld,
   });
 
   await app.register(fastifyStatic, { root: filesDir, serve: false });
@@ -205,6 +227,23 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       return;
     }
     const userId = decodeURIComponent(match[1]);
+    const fault = takeFault('GET', request.url ?? '');
+    if (fault) {
+      seq += 1;
+      const entry = { seq, method: 'WS', path: request.url ?? '', headers: {}, rawHeaderNames: [] };
+      log.push({ ...entry, body: { fault: fault.kind }, at: Date.now() });
+      if (fault.kind === 'hang') return hold(socket);
+      if (fault.kind === 'status') {
+        socket.end(
+          `HTTP/1.1 ${fault.status ?? 500} Refused\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+        );
+        return;
+      }
+      if (fault.kind !== 'nonjson') {
+        socket.destroy();
+        return;
+      }
+    }
     wss.handleUpgrade(request, socket, head, (ws) => {
       seq += 1;
       log.push({
@@ -220,6 +259,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       if (!set) sockets.set(userId, (set = new Set()));
       set.add(ws);
       ws.on('close', () => set.delete(ws));
+      if (fault?.kind === 'nonjson') ws.send('<html><body>Bad Gateway</body></html>');
     });
   });
 
@@ -242,6 +282,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     db,
     close: async () => {
       if (keepAlive) clearInterval(keepAlive);
+      releaseHeld();
       for (const set of sockets.values()) for (const socket of set) socket.terminate();
       wss.close();
       await app.close();
@@ -257,6 +298,7 @@ interface ControlDeps {
   sockets: Map<string, Set<WebSocket>>;
   pushToUser(userId: string, text: string): number;
   setKeepAlive(ms: number): void;
+  releaseHeld(): void;
 }
 
 /** Test controls, outside the API's addresses. */
@@ -266,6 +308,7 @@ function registerControls(app: FastifyInstance, deps: ControlDeps): void {
     db.reset();
     log.length = 0;
     deps.setFaults([]);
+    deps.releaseHeld();
     deps.setKeepAlive(30_000);
     return { ok: true };
   });

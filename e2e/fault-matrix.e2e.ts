@@ -1,0 +1,362 @@
+import type { Page } from '@playwright/test';
+import type { StandInClient } from '../fake-backend/client';
+import { chooseRegion, field, openMe, secureEntries, typeSignIn } from './account-helpers';
+import { expect, test } from './fixtures';
+import {
+  ANSWER_WAIT_MS,
+  closeAlerts,
+  closeAnyAlerts,
+  ErrorWatch,
+  expectDrawn,
+  expectEnabled,
+  expectSent,
+  FALLBACK,
+  FaultCase,
+  FAULTS,
+  isRefusal,
+  NOT_FOUND_LINE,
+  RequestWatch,
+  settled,
+  watchPageErrors,
+  watchRequests,
+} from './fault-helpers';
+import { byTestId, storedUser, tabButton } from './helpers';
+import { expectSignInRoot } from './shell-helpers';
+
+type Family =
+  | 'sign-in and account'
+  | 'catalogue'
+  | 'cart'
+  | 'confirmation and order'
+  | 'payment and upload'
+  | 'orders and returns'
+  | 'invoices'
+  | 'chat and socket';
+
+interface World {
+  page: Page;
+  backend: StandInClient;
+  requests: RequestWatch;
+  errors: ErrorWatch;
+}
+
+/** One request of the app, met with every fault in turn. */
+interface Step {
+  family: Family;
+  /** What the user does that sends it. */
+  action: string;
+  /** The stand-in's path of the request (a trailing "*" for a prefix). */
+  path: string;
+  method?: string;
+  /** Brings the app to where `act` is done; once for a run of faults. */
+  arrive(world: World): Promise<void>;
+  /** The user's step that sends the request. */
+  act(world: World): Promise<void>;
+  /** What the screen shows once the failure's alerts are closed. */
+  after(world: World, fault: FaultCase): Promise<void>;
+  /** Back to where `act` is done again (when the failure left the user elsewhere). */
+  again?(world: World, fault: FaultCase): Promise<void>;
+  /** The alerts of a failure, in the order they come (the client's alone by default). */
+  alerts?(fault: FaultCase): string[];
+  /**
+   * The request creates or pays something: when its answer may be lost after the work was done,
+   * only "no second request of its own, no crash" is checked here.
+   */
+  creates?: true;
+}
+
+/** The sign-in screen with its form filled in, as the user left it. */
+async function expectSignInForm(page: Page, code: string, password: string): Promise<void> {
+  await expect(field(page, 'login-code')).toHaveValue(code);
+  await expect(field(page, 'login-password')).toHaveValue(password);
+  await expectEnabled(byTestId(page, 'login-submit'));
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+}
+
+/** The registration form filled in completely, up to "注册". */
+async function fillRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await byTestId(page, 'login-register').click();
+  await field(page, 'register-code').fill('jingan9');
+  await field(page, 'register-password').fill('pw-2026');
+  await field(page, 'register-confirm').fill('pw-2026');
+  await field(page, 'register-shop-name').fill('上海静安九店');
+  await field(page, 'register-name').fill('赵敏');
+  await field(page, 'register-phone').fill('13511112222');
+  await chooseRegion(page, 'register-region', ['上海市', '市辖区', '静安区']);
+  await field(page, 'register-address').fill('愚园路8号');
+}
+
+async function expectRegistrationKept(page: Page): Promise<void> {
+  await expect(field(page, 'register-code')).toHaveValue('jingan9');
+  await expect(field(page, 'register-shop-name')).toHaveValue('上海静安九店');
+  await expect(field(page, 'register-address')).toHaveValue('愚园路8号');
+  await expect(byTestId(page, 'register-region')).toContainText('上海市 市辖区 静安区');
+  await expectEnabled(byTestId(page, 'register-submit'));
+}
+
+/** The Me tab of a store signed in through the sign-in screen, its markers read. */
+async function openMeTab(world: World, code = 'zongdian'): Promise<void> {
+  await openMe(world.page, world.backend, code);
+  await settled(world.page, world.backend);
+}
+
+async function backTo(page: Page, selector: string): Promise<void> {
+  await page.locator(`${selector} ion-back-button`).click();
+  await expect(page.locator(selector)).toHaveCount(0);
+}
+
+const STEPS: Step[] = [
+  {
+    family: 'sign-in and account',
+    action: 'signs in',
+    path: '/server/api/crm/userService/userLogin',
+    async arrive({ page }) {
+      await page.goto('/');
+      await field(page, 'login-code').fill('zongdian');
+      await field(page, 'login-password').fill('abc123');
+    },
+    async act({ page }) {
+      await byTestId(page, 'login-submit').click();
+    },
+    async after({ page }) {
+      await expectSignInForm(page, 'zongdian', 'abc123');
+      expect(await storedUser(page)).toBeNull();
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: "registration's store-name check",
+    path: '/server/api/crm/shopService/listInfos',
+    async arrive({ page }) {
+      await fillRegistration(page);
+    },
+    async act({ page }) {
+      await field(page, 'register-shop-name').focus();
+      await field(page, 'register-name').focus();
+    },
+    // The check adds an alert of its own: the refusal's message, or the fallback.
+    alerts: (fault) => [fault.text, isRefusal(fault) ? fault.text : FALLBACK],
+    async after({ page }) {
+      await expectRegistrationKept(page);
+      // The mark of the check before (the name was free) stands as it was.
+      await expect(byTestId(page, 'register-shop-name-ok')).toBeVisible();
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'registers a store',
+    path: '/server/api/crm/userService/register',
+    creates: true,
+    async arrive({ page }) {
+      await fillRegistration(page);
+    },
+    async act({ page }) {
+      await byTestId(page, 'register-submit').click();
+    },
+    async after({ page }) {
+      await expectRegistrationKept(page);
+      await expect(byTestId(page, 'login-submit')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'resets the password',
+    path: '/server/api/crm/shopService/resetPwd',
+    async arrive({ page }) {
+      await page.goto('/');
+      await byTestId(page, 'login-forget').click();
+      await field(page, 'forget-name').fill('上海徐汇分店');
+      await field(page, 'forget-phone').fill('13900139002');
+      await field(page, 'forget-code').fill('246810');
+    },
+    async act({ page }) {
+      await byTestId(page, 'forget-submit').click();
+    },
+    async after({ page }) {
+      for (const [id, value] of [
+        ['forget-name', '上海徐汇分店'],
+        ['forget-phone', '13900139002'],
+        ['forget-code', '246810'],
+      ])
+        await expect(field(page, id)).toHaveValue(value);
+      await expectEnabled(byTestId(page, 'forget-submit'));
+      await expect(byTestId(page, 'login-submit')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: "Me tab's silent sign-in",
+    path: '/server/api/crm/userService/userLogin',
+    async arrive(world) {
+      await openMeTab(world);
+    },
+    async act({ page }) {
+      await tabButton(page, 'home').click();
+      await tabButton(page, 'me').click();
+    },
+    async after({ page }, fault) {
+      if (isRefusal(fault)) {
+        // Refused by the back end: the session ends on the sign-in screen, which holds nothing.
+        await expectSignInRoot(page);
+        expect(await storedUser(page)).toBeNull();
+        expect(await secureEntries(page)).toEqual([]);
+        return;
+      }
+      // Unreachable: the stored record stays on show.
+      await expect(byTestId(page, 'me-name')).toHaveText('上海静安总店 （店长）');
+      await expectEnabled(byTestId(page, 'me-logout'));
+      expect(await storedUser(page)).toMatchObject({ code: 'zongdian' });
+      expect(await secureEntries(page)).toEqual(['curPassword']);
+    },
+    async again(world, fault) {
+      if (!isRefusal(fault)) return;
+      await typeSignIn(world.page, 'zongdian', 'abc123');
+      await tabButton(world.page, 'me').click();
+      await expect(byTestId(world.page, 'me-badge-unpay')).toBeVisible();
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'opens the store page',
+    path: '/server/api/crm/shopService/findInfoById/*',
+    async arrive(world) {
+      await openMeTab(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-store').click();
+    },
+    async after({ page }) {
+      const store = page.locator('page-myStore');
+      await expect(store.locator('ion-back-button')).toBeVisible();
+      await expect(store.getByTestId('store-name')).toHaveCount(0);
+      await expect(store.getByTestId('store-edit')).toHaveClass(/item-disabled/);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-myStore');
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'saves the store record',
+    path: '/server/api/crm/shopService/saveInfo',
+    async arrive(world) {
+      await openMeTab(world);
+      await byTestId(world.page, 'me-service-store').click();
+      await expect(byTestId(world.page, 'store-name')).toHaveText('上海静安总店');
+      await byTestId(world.page, 'store-edit').click();
+      await field(world.page, 'store-edit-charger').fill('王建军');
+    },
+    async act({ page }) {
+      await byTestId(page, 'store-edit-submit').click();
+    },
+    async after({ page }) {
+      await expect(field(page, 'store-edit-charger')).toHaveValue('王建军');
+      await expectEnabled(byTestId(page, 'store-edit-submit'));
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'saves the delivery address',
+    path: '/server/api/crm/shopService/saveInfo',
+    async arrive(world) {
+      await openMeTab(world, 'fendian');
+      await byTestId(world.page, 'me-service-home').click();
+      await byTestId(world.page, 'address-edit').click();
+      await field(world.page, 'address-form-detail').fill('天山路100号');
+    },
+    async act({ page }) {
+      await byTestId(page, 'address-form-submit').click();
+    },
+    async after({ page }) {
+      await expect(field(page, 'address-form-detail')).toHaveValue('天山路100号');
+      await expect(field(page, 'address-form-name')).toHaveValue('李晓梅');
+      await expectEnabled(byTestId(page, 'address-form-submit'));
+    },
+  },
+  {
+    family: 'sign-in and account',
+    action: 'changes the password',
+    path: '/server/api/crm/userService/changePwd',
+    async arrive(world) {
+      await openMeTab(world);
+      await byTestId(world.page, 'me-service-store').click();
+      await byTestId(world.page, 'store-change-pwd').first().click();
+      await field(world.page, 'pwd-old').fill('abc123');
+      await field(world.page, 'pwd-new').fill('new-pass-1');
+      await field(world.page, 'pwd-confirm').fill('new-pass-1');
+    },
+    async act({ page }) {
+      await byTestId(page, 'pwd-submit').click();
+    },
+    async after({ page }) {
+      await expect(field(page, 'pwd-old')).toHaveValue('abc123');
+      await expect(field(page, 'pwd-new')).toHaveValue('new-pass-1');
+      await expect(field(page, 'pwd-confirm')).toHaveValue('new-pass-1');
+      await expectEnabled(byTestId(page, 'pwd-submit'));
+      expect(await secureEntries(page)).toEqual(['curPassword']);
+    },
+  },
+];
+
+/** One fault of a step: the request goes out once, the alerts come, then the screen is checked. */
+async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
+  const { page, backend, requests, errors } = world;
+  await settled(page, backend);
+  errors.take();
+  const before = requests.count(step.path, step.method);
+  // A dropped request is dropped again when the browser resends it by itself.
+  const times = fault.inject.kind === 'drop' ? undefined : 1;
+  await backend.fault({ path: step.path, method: step.method, ...fault.inject, times });
+  await step.act(world);
+  await expectSent(requests, step.path, before, step.method);
+  if (fault.inject.kind === 'hang') await page.clock.fastForward(ANSWER_WAIT_MS);
+  const lostHere = step.creates && fault.lost;
+  if (lostHere) {
+    // What follows a lost answer is the page's own business; here only that it stays whole.
+    await settled(page, backend);
+    await backend.clearFaults();
+    await closeAnyAlerts(page);
+  } else {
+    await closeAlerts(page, step.alerts?.(fault) ?? [fault.text]);
+    await backend.clearFaults();
+  }
+  await settled(page, backend);
+  expect(requests.count(step.path, step.method), 'a second request went out by itself').toBe(before + 1);
+  if (lostHere) {
+    await closeAnyAlerts(page);
+    await expect(page.locator('ion-header').filter({ visible: true }).first()).toBeVisible();
+  } else {
+    await expectDrawn(page);
+    await step.after(world, fault);
+  }
+  expect(errors.take()).toEqual(fault.name === 'HTTP 404' ? [NOT_FOUND_LINE] : []);
+  if (!lostHere) await step.again?.(world, fault);
+}
+
+async function enter(page: Page, backend: StandInClient, step: Step): Promise<World> {
+  const world = { page, backend, requests: watchRequests(page), errors: watchPageErrors(page) };
+  await page.clock.install();
+  await step.arrive(world);
+  return world;
+}
+
+test.describe('every request family survives every fault of the back end and the network', () => {
+  for (const step of STEPS) {
+    const shared = FAULTS.filter((fault) => !(step.creates && fault.lost));
+    test(`${step.family}: ${step.action} (${shared.map((fault) => fault.name).join(', ')})`, async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(120_000);
+      const world = await enter(page, backend, step);
+      for (const fault of shared) await test.step(fault.name, () => meet(world, step, fault));
+    });
+    if (!step.creates) continue;
+    for (const fault of FAULTS.filter((item) => item.lost)) {
+      test(`${step.family}: ${step.action}, answer lost (${fault.name})`, async ({ page, backend }) => {
+        await meet(await enter(page, backend, step), step, fault);
+      });
+    }
+  }
+});
