@@ -20,7 +20,18 @@ import {
   watchPageErrors,
   watchRequests,
 } from './fault-helpers';
-import { byTestId, storedUser, tabButton } from './helpers';
+import { fillCart } from './checkout-helpers';
+import {
+  categoryEntries,
+  currentCategory,
+  expectDetailOf,
+  goodsRow,
+  openCategoryTab,
+  openSearch,
+  shownPage,
+} from './catalogue-helpers';
+import { byTestId, openAs, storedUser, tabButton } from './helpers';
+import { chooseStore, expectHomeLoaded } from './home-helpers';
 import { expectSignInRoot } from './shell-helpers';
 
 type Family =
@@ -101,10 +112,18 @@ async function openMeTab(world: World, code = 'zongdian'): Promise<void> {
   await settled(world.page, world.backend);
 }
 
+/** The tab bar's cart badge (also while a pushed page hides the bar). */
+function cartBadge(page: Page) {
+  return page.locator('page-tabs [data-testid=cart-badge]');
+}
+
 async function backTo(page: Page, selector: string): Promise<void> {
   await page.locator(`${selector} ion-back-button`).click();
   await expect(page.locator(selector)).toHaveCount(0);
 }
+
+/** The quantity the user set on the first recently ordered line. */
+let reorderQuantity = '';
 
 const STEPS: Step[] = [
   {
@@ -295,6 +314,168 @@ const STEPS: Step[] = [
       await expect(field(page, 'pwd-confirm')).toHaveValue('new-pass-1');
       await expectEnabled(byTestId(page, 'pwd-submit'));
       expect(await secureEntries(page)).toEqual(['curPassword']);
+    },
+  },
+  {
+    family: 'catalogue',
+    action: "home tab's summary on entry",
+    path: '/server/page/app/index',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+    },
+    async act({ page }) {
+      await tabButton(page, 'category').click();
+      await tabButton(page, 'home').click();
+    },
+    async after({ page }) {
+      // The blocks keep what they showed.
+      await expect(byTestId(page, 'home-tile')).not.toHaveCount(0);
+      await expect(byTestId(page, 'home-goods').first()).toBeVisible();
+    },
+  },
+  {
+    family: 'catalogue',
+    action: "head store's store switch",
+    path: '/server/page/app/branch',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+    },
+    async act({ page }) {
+      await chooseStore(page, '上海徐汇分店');
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'home-store-select')).toContainText('上海静安总店');
+      await expect(byTestId(page, 'home-tile')).not.toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'catalogue',
+    action: "home tab's quick re-order",
+    path: '/server/api/oms/cartService/saveCart',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p020', 1]]);
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+      await expect(cartBadge(page)).toHaveText('1');
+      const before = await byTestId(page, 'home-recent-quantity').first().inputValue();
+      await byTestId(page, 'home-recent-plus').first().click();
+      reorderQuantity = String(Number(before) + 1);
+      await expect(byTestId(page, 'home-recent-quantity').first()).toHaveValue(reorderQuantity);
+    },
+    async act({ page }) {
+      await byTestId(page, 'home-reorder').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'home-recent-quantity').first()).toHaveValue(reorderQuantity);
+      await expect(cartBadge(page)).toHaveText('1');
+      await expectEnabled(byTestId(page, 'home-reorder'));
+    },
+  },
+  {
+    family: 'catalogue',
+    action: "category tab's goods of a category",
+    path: '/server/api/pcm/productService/findProductAndPricesByCatalogCode/*',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await openCategoryTab(page);
+    },
+    async act({ page }) {
+      await categoryEntries(page).nth(1).click();
+    },
+    async after({ page }) {
+      // The rows of "全部商品" stay under the new highlight.
+      await expect(currentCategory(page)).toHaveText(await categoryEntries(page).nth(1).innerText());
+      await expect(goodsRow(page, 'category-row', '清爽控油洗发露')).toBeVisible();
+    },
+    async again({ page }) {
+      await categoryEntries(page).first().click();
+      await expect(currentCategory(page)).toHaveText('全部商品');
+    },
+  },
+  {
+    family: 'catalogue',
+    action: 'searches',
+    path: '/server/api/pcm/productService/findProductName',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+      const input = await openSearch(page);
+      await input.fill('洗发');
+      await input.press('Enter');
+      await expect(byTestId(page, 'search-row').first()).toBeVisible();
+    },
+    async act({ page }) {
+      await byTestId(page, 'search-input').press('Enter');
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'search-input')).toHaveValue('洗发');
+      await expect(goodsRow(page, 'search-row', '清爽控油洗发露')).toBeVisible();
+    },
+  },
+  {
+    family: 'catalogue',
+    action: 'opens a goods detail',
+    path: '/server/api/pcm/productService/findInfoByInventory',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await openCategoryTab(page);
+    },
+    async act({ page }) {
+      await goodsRow(page, 'category-row', '清爽控油洗发露').click();
+    },
+    async after({ page }) {
+      const detail = shownPage(page, 'page-goodsDetail');
+      await expect(detail.locator('ion-back-button')).toBeVisible();
+      // No stock state or price it did not receive.
+      await expect(detail.getByTestId('detail-stock')).toHaveCount(0);
+      await expect(detail.getByTestId('detail-add')).toHaveClass(/button-disabled/);
+      await expect(detail.locator('ion-content')).not.toContainText('￥');
+    },
+    async again({ page }) {
+      await backTo(page, 'page-goodsDetail');
+    },
+  },
+  {
+    family: 'catalogue',
+    action: 'adds goods to the cart',
+    path: '/server/api/oms/cartService/saveCart',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p020', 1]]);
+      await openAs(page, backend, 'zongdian');
+      await openCategoryTab(page);
+      await goodsRow(page, 'category-row', '清爽控油洗发露').click();
+      await expectDetailOf(page, '清爽控油洗发露');
+      await byTestId(page, 'detail-plus').click();
+      await byTestId(page, 'detail-plus').click();
+    },
+    async act({ page }) {
+      await byTestId(page, 'detail-add').click();
+    },
+    async after({ page }) {
+      await expectDetailOf(page, '清爽控油洗发露');
+      await expect(byTestId(page, 'detail-quantity')).toHaveValue('3');
+      await expectEnabled(byTestId(page, 'detail-add'));
+      await expect(cartBadge(page)).toHaveText('1');
+    },
+  },
+  {
+    family: 'catalogue',
+    action: "video tab's ranks on entry",
+    path: '/server/api/crm/rankService/listInfosBySort',
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await tabButton(page, 'video').click();
+      await expect(byTestId(page, 'video-block').first()).toBeVisible();
+    },
+    async act({ page }) {
+      await tabButton(page, 'home').click();
+      await tabButton(page, 'video').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'video-type').first()).toBeVisible();
     },
   },
 ];
