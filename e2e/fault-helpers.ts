@@ -13,6 +13,9 @@ export const SYSTEM_ERROR = '系统错误';
 /** How long the app waits for an answer before it counts as none. */
 export const ANSWER_WAIT_MS = 30_000;
 
+/** The upload's own alert, whatever made it fail. */
+export const TOO_LARGE = '亲，对不起，目前系统暂不支持上传超过5M的图片，请重新上传';
+
 /** A refusal text of the back end, with characters an alert must show as they stand. */
 export const REFUSAL = '后台拒绝：<b>请求</b> & "稍后"再试';
 

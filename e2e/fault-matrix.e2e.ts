@@ -17,10 +17,23 @@ import {
   NOT_FOUND_LINE,
   RequestWatch,
   settled,
+  TOO_LARGE,
   watchPageErrors,
   watchRequests,
 } from './fault-helpers';
-import { fillCart } from './checkout-helpers';
+import {
+  cartLine,
+  chinaMoment,
+  chooseDeliveryDay,
+  chooseFiles,
+  fillCart,
+  openCart,
+  openConfirmation,
+  payBy,
+  pictureFile,
+  placeOrder,
+  setClocks,
+} from './checkout-helpers';
 import {
   categoryEntries,
   currentCategory,
@@ -30,7 +43,7 @@ import {
   openSearch,
   shownPage,
 } from './catalogue-helpers';
-import { byTestId, openAs, storedUser, tabButton } from './helpers';
+import { byTestId, expectAlert, openAs, storedUser, tabButton } from './helpers';
 import { chooseStore, expectHomeLoaded } from './home-helpers';
 import { expectSignInRoot } from './shell-helpers';
 
@@ -74,6 +87,10 @@ interface Step {
    * only "no second request of its own, no crash" is checked here.
    */
   creates?: true;
+  /** Sent past the HTTP client (to the upload base): none of the client's alerts or console lines. */
+  direct?: true;
+  /** The moment both clocks start at (the delivery rules depend on the day); now when missing. */
+  moment?: number;
 }
 
 /** The sign-in screen with its form filled in, as the user left it. */
@@ -121,6 +138,29 @@ async function backTo(page: Page, selector: string): Promise<void> {
   await page.locator(`${selector} ion-back-button`).click();
   await expect(page.locator(selector)).toHaveCount(0);
 }
+
+/** An order paid by bank transfer, on its voucher upload with one picture chosen. */
+async function openVoucherUpload({ page, backend }: World): Promise<void> {
+  await backend.setTable('coupons', []);
+  await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
+  await payBy(page, '银行转账');
+  await expectAlert(page, /收款账户/, '付款信息', '我知道了');
+  await chooseFiles(
+    page,
+    async () => {
+      await byTestId(page, 'upload-choose').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
+    },
+    [pictureFile('voucher.png')],
+  );
+  await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
+}
+
+/** A Monday morning in Shanghai: s-hq (Mon, Wed, Fri; one day) delivers on Wednesday the 30th. */
+const MONDAY_10 = chinaMoment('2026-12-28T10:00');
+
+/** The coupons of the stand-in before an order used one. */
+let storeCoupons: unknown[] = [];
 
 /** The quantity the user set on the first recently ordered line. */
 let reorderQuantity = '';
@@ -478,6 +518,252 @@ const STEPS: Step[] = [
       await expect(byTestId(page, 'video-type').first()).toBeVisible();
     },
   },
+  {
+    family: 'cart',
+    action: "cart tab's cart on entry",
+    path: '/server/api/oms/cartService/findCartByShopId/*',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p001', 2]]);
+      await openCart(page, backend, 'zongdian');
+    },
+    async act({ page }) {
+      await tabButton(page, 'home').click();
+      await tabButton(page, 'cart').click();
+    },
+    async after({ page }) {
+      // Nothing is published: the badge keeps its number; the lines of this entry stay unread.
+      await expect(byTestId(page, 'cart-line')).toHaveCount(0);
+      await expect(cartBadge(page)).toHaveText('1');
+    },
+  },
+  {
+    family: 'cart',
+    action: "cart tab's freight rule on entry",
+    path: '/server/api/sym/freightService/findByStoreIdAndCode',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p001', 2]]);
+      await openCart(page, backend, 'zongdian');
+    },
+    async act({ page }) {
+      await tabButton(page, 'home').click();
+      await tabButton(page, 'cart').click();
+    },
+    async after({ page }) {
+      await expect(cartLine(page, '清爽控油洗发露')).toBeVisible();
+      await expectEnabled(byTestId(page, 'cart-settle'));
+    },
+  },
+  {
+    family: 'cart',
+    action: 'deletes a line',
+    path: '/server/api/oms/cartService/deleteCartLineById/*',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [
+        ['p001', 2],
+        ['p003', 1],
+      ]);
+      await openCart(page, backend, 'zongdian');
+    },
+    async act({ page }) {
+      await cartLine(page, '防脱固发洗发水').getByTestId('cart-line-delete').click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await expect(sheet).toHaveCount(0);
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'cart-line')).toHaveCount(2);
+      await expect(cartLine(page, '防脱固发洗发水')).toBeVisible();
+    },
+  },
+  {
+    family: 'cart',
+    action: 'settles (the stock check)',
+    path: '/server/api/oms/inventoryService/judge/inventor',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p001', 2]]);
+      await openCart(page, backend, 'zongdian');
+      await byTestId(page, 'cart-select-all').click();
+    },
+    async act({ page }) {
+      await byTestId(page, 'cart-settle').click();
+    },
+    async after({ page }) {
+      await expectEnabled(byTestId(page, 'cart-settle'));
+      await expect(byTestId(page, 'cart-settle')).toHaveText('结算(1)');
+      await expect(page.locator('page-orderDetail')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'cart',
+    action: 'leaves the cart (the save of changed quantities)',
+    path: '/server/api/oms/cartService/saveCartLines',
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p001', 2]]);
+      await openCart(page, backend, 'zongdian');
+    },
+    async act({ page }) {
+      await cartLine(page, '清爽控油洗发露').getByTestId('cart-line-plus').click();
+      await tabButton(page, 'home').click();
+    },
+    async after({ page }) {
+      await expectHomeLoaded(page);
+    },
+    async again({ page, backend }) {
+      await tabButton(page, 'cart').click();
+      await expect(cartLine(page, '清爽控油洗发露')).toBeVisible();
+      await settled(page, backend);
+    },
+  },
+  {
+    family: 'confirmation and order',
+    action: "confirmation's coupons on arrival",
+    path: '/server/api/crm/couponService/findMyCoupons',
+    moment: MONDAY_10,
+    async arrive({ page, backend }) {
+      await fillCart(backend, 's-hq', [['p001', 2]]);
+      await openCart(page, backend, 'zongdian');
+      await byTestId(page, 'cart-select-all').click();
+    },
+    async act({ page }) {
+      await byTestId(page, 'cart-settle').click();
+    },
+    async after({ page }) {
+      // Unknown coupons: neither a count nor "无可使用优惠券".
+      await expect(byTestId(page, 'order-coupon')).toHaveText('使用优惠券');
+      await expect(byTestId(page, 'order-total')).toHaveText('￥105.84');
+      await expectEnabled(byTestId(page, 'order-submit'));
+    },
+    async again({ page, backend }) {
+      await backTo(page, 'page-orderDetail');
+      // The cart reads its lines again on entry, none of them ticked.
+      await expect(cartLine(page, '清爽控油洗发露')).toBeVisible();
+      await settled(page, backend);
+      await byTestId(page, 'cart-select-all').click();
+      await expect(byTestId(page, 'cart-settle')).toHaveText('结算(1)');
+    },
+  },
+  {
+    family: 'confirmation and order',
+    action: 'submits the order',
+    path: '/server/confirm/order',
+    moment: MONDAY_10,
+    creates: true,
+    async arrive({ page, backend }) {
+      await backend.setTable('coupons', []);
+      await openConfirmation(page, backend, 'zongdian', 's-hq', [['p001', 2]]);
+      await chooseDeliveryDay(page, 30);
+    },
+    async act({ page }) {
+      await byTestId(page, 'order-submit').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'order-delivery-date')).toContainText('2026-12-30');
+      await expectEnabled(byTestId(page, 'order-submit'));
+      await expect(page.locator('page-payOrder')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'confirmation and order',
+    action: "order's coupon check (the order goes on)",
+    path: '/server/api/crm/couponService/verifyCouponApp',
+    moment: MONDAY_10,
+    async arrive({ page, backend }) {
+      storeCoupons = await backend.table('coupons');
+      await openConfirmation(page, backend, 'zongdian', 's-hq', [['p001', 2]]);
+      // A coupon chosen by default.
+      await expect(byTestId(page, 'order-coupon')).toHaveText(/^使用优惠券./);
+      await expect(byTestId(page, 'order-coupon')).not.toContainText(/张可用|无可使用/);
+      await chooseDeliveryDay(page, 30);
+    },
+    async act({ page }) {
+      await byTestId(page, 'order-submit').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-payOrder')).toBeVisible();
+    },
+    async again(world) {
+      // The order before used up its coupon.
+      await world.backend.setTable('coupons', storeCoupons);
+      await this.arrive(world);
+    },
+  },
+  {
+    family: 'payment and upload',
+    action: 'pays by monthly settlement',
+    path: '/server/api/oms/orderService/pay/order',
+    moment: MONDAY_10,
+    creates: true,
+    async arrive({ page, backend }) {
+      await backend.setTable('coupons', []);
+      await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
+    },
+    async act({ page }) {
+      await payBy(page, '月结');
+    },
+    async after({ page }) {
+      await expect(page.locator('page-payOrder ion-radio[data-method="月结"]')).toHaveClass(/radio-checked/);
+      await expectEnabled(byTestId(page, 'pay-confirm'));
+      await expect(page.locator('page-order-complete')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'payment and upload',
+    action: 'signs an Alipay payment (no message of its own)',
+    path: '/server2/upload/alipaySign',
+    moment: MONDAY_10,
+    alerts: () => [],
+    direct: true,
+    async arrive({ page, backend }) {
+      await backend.setTable('coupons', []);
+      await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
+    },
+    async act({ page }) {
+      await payBy(page, '支付宝');
+    },
+    async after({ page, requests }) {
+      await expectEnabled(byTestId(page, 'pay-confirm'));
+      await expect(page.locator('page-order-complete')).toHaveCount(0);
+      expect(requests.count('/server/api/oms/orderService/pay/order')).toBe(0);
+    },
+  },
+  {
+    family: 'payment and upload',
+    action: 'uploads the transfer voucher',
+    path: '/server2/upload/uploadFromApp',
+    moment: MONDAY_10,
+    // The upload's own alert, whatever went wrong; the client's is not involved.
+    alerts: () => [TOO_LARGE],
+    direct: true,
+    async arrive(world) {
+      await openVoucherUpload(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'upload-submit').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
+      await expectEnabled(byTestId(page, 'upload-submit'));
+      await expect(page.locator('page-myOrder')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'payment and upload',
+    action: "voucher's status change",
+    path: '/server/api/oms/orderService/pay/order',
+    moment: MONDAY_10,
+    creates: true,
+    async arrive(world) {
+      await openVoucherUpload(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'upload-submit').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
+      await expectEnabled(byTestId(page, 'upload-submit'));
+      await expect(page.locator('page-myOrder')).toHaveCount(0);
+    },
+  },
 ];
 
 /** One fault of a step: the request goes out once, the alerts come, then the screen is checked. */
@@ -511,13 +797,14 @@ async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
     await expectDrawn(page);
     await step.after(world, fault);
   }
-  expect(errors.take()).toEqual(fault.name === 'HTTP 404' ? [NOT_FOUND_LINE] : []);
+  expect(errors.take()).toEqual(fault.name === 'HTTP 404' && !step.direct ? [NOT_FOUND_LINE] : []);
   if (!lostHere) await step.again?.(world, fault);
 }
 
 async function enter(page: Page, backend: StandInClient, step: Step): Promise<World> {
   const world = { page, backend, requests: watchRequests(page), errors: watchPageErrors(page) };
-  await page.clock.install();
+  if (step.moment === undefined) await page.clock.install();
+  else await setClocks(page, backend, step.moment);
   await step.arrive(world);
   return world;
 }
