@@ -44,6 +44,31 @@ import {
   shownPage,
 } from './catalogue-helpers';
 import { byTestId, expectAlert, openAs, storedUser, tabButton } from './helpers';
+import {
+  answerQuestion,
+  CANCEL_ORDER,
+  cardButtons,
+  expectQuestion,
+  ORDER_BY_ID,
+  ORDER_LIST,
+  ORDER_STATUS,
+  orderCard,
+  openOrders,
+} from './orders-helpers';
+import {
+  confirmReturn,
+  FREIGHT,
+  installOrders,
+  openMeTab,
+  openReturnRequest,
+  openReturns,
+  receivedOrder,
+  requestLine,
+  RETURN_STATUS,
+  RETURNS,
+  returnCard,
+  SAVE_RETURN,
+} from './returns-helpers';
 import { chooseStore, expectHomeLoaded } from './home-helpers';
 import { expectSignInRoot } from './shell-helpers';
 
@@ -124,7 +149,7 @@ async function expectRegistrationKept(page: Page): Promise<void> {
 }
 
 /** The Me tab of a store signed in through the sign-in screen, its markers read. */
-async function openMeTab(world: World, code = 'zongdian'): Promise<void> {
+async function openMeOf(world: World, code = 'zongdian'): Promise<void> {
   await openMe(world.page, world.backend, code);
   await settled(world.page, world.backend);
 }
@@ -161,6 +186,27 @@ const MONDAY_10 = chinaMoment('2026-12-28T10:00');
 
 /** The coupons of the stand-in before an order used one. */
 let storeCoupons: unknown[] = [];
+
+/** A received order of the branch store, on its return request with a remark typed. */
+const RECEIVED = receivedOrder('o-901', 35.5, [
+  ['p001', 10, 3],
+  ['p012', 5, 2],
+]);
+
+async function openReturnOf({ page, backend }: World): Promise<void> {
+  await installOrders(backend, [RECEIVED]);
+  await openReturnRequest(page, 'fendian', String(RECEIVED['code']));
+  await requestLine(page, '美白牙膏').getByTestId('return-line-tick').click();
+  await byTestId(page, 'return-remark').fill('外箱压损');
+  await expect(byTestId(page, 'return-money')).toHaveText('￥26');
+}
+
+async function expectReturnKept(page: Page): Promise<void> {
+  await expect(page.locator('page-return-confirm')).toBeVisible();
+  await expect(byTestId(page, 'return-remark')).toHaveValue('外箱压损');
+  await expect(byTestId(page, 'return-money')).toHaveText('￥26');
+  await expectEnabled(byTestId(page, 'return-submit'));
+}
 
 /** The quantity the user set on the first recently ordered line. */
 let reorderQuantity = '';
@@ -248,7 +294,7 @@ const STEPS: Step[] = [
     action: "Me tab's silent sign-in",
     path: '/server/api/crm/userService/userLogin',
     async arrive(world) {
-      await openMeTab(world);
+      await openMeOf(world);
     },
     async act({ page }) {
       await tabButton(page, 'home').click();
@@ -280,7 +326,7 @@ const STEPS: Step[] = [
     action: 'opens the store page',
     path: '/server/api/crm/shopService/findInfoById/*',
     async arrive(world) {
-      await openMeTab(world);
+      await openMeOf(world);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-store').click();
@@ -300,7 +346,7 @@ const STEPS: Step[] = [
     action: 'saves the store record',
     path: '/server/api/crm/shopService/saveInfo',
     async arrive(world) {
-      await openMeTab(world);
+      await openMeOf(world);
       await byTestId(world.page, 'me-service-store').click();
       await expect(byTestId(world.page, 'store-name')).toHaveText('上海静安总店');
       await byTestId(world.page, 'store-edit').click();
@@ -319,7 +365,7 @@ const STEPS: Step[] = [
     action: 'saves the delivery address',
     path: '/server/api/crm/shopService/saveInfo',
     async arrive(world) {
-      await openMeTab(world, 'fendian');
+      await openMeOf(world, 'fendian');
       await byTestId(world.page, 'me-service-home').click();
       await byTestId(world.page, 'address-edit').click();
       await field(world.page, 'address-form-detail').fill('天山路100号');
@@ -338,7 +384,7 @@ const STEPS: Step[] = [
     action: 'changes the password',
     path: '/server/api/crm/userService/changePwd',
     async arrive(world) {
-      await openMeTab(world);
+      await openMeOf(world);
       await byTestId(world.page, 'me-service-store').click();
       await byTestId(world.page, 'store-change-pwd').first().click();
       await field(world.page, 'pwd-old').fill('abc123');
@@ -762,6 +808,186 @@ const STEPS: Step[] = [
       await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
       await expectEnabled(byTestId(page, 'upload-submit'));
       await expect(page.locator('page-myOrder')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'order list on entry',
+    path: ORDER_LIST,
+    async arrive(world) {
+      await openMeOf(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-orders-all').click();
+    },
+    async after({ page }) {
+      const list = page.locator('page-myOrder');
+      await expect(list.locator('ion-back-button')).toBeVisible();
+      // No cards, counts or empty blocks it did not receive.
+      await expect(list.getByTestId('order-card')).toHaveCount(0);
+      await expect(list.getByTestId('orders-empty')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-myOrder');
+      await expect(byTestId(page, 'me-logout')).toBeVisible();
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'cancels an order from the list',
+    path: CANCEL_ORDER,
+    async arrive({ page, backend }) {
+      await openOrders(page, backend, 'zongdian', 'me-order-unpay');
+    },
+    async act({ page }) {
+      await orderCard(page, 'DD202612210002').getByRole('button', { name: '取消订单' }).click();
+      await expectQuestion(page, '确认取消订单吗？');
+      await answerQuestion(page, '确认');
+    },
+    async after({ page }) {
+      const card = orderCard(page, 'DD202612210002');
+      await expect(cardButtons(card)).toHaveText(['取消订单', '前往付款']);
+      await expectEnabled(card.getByRole('button', { name: '取消订单' }));
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'confirms receipt from the list',
+    path: ORDER_STATUS,
+    async arrive({ page, backend }) {
+      await openOrders(page, backend, 'zongdian', 'me-order-unreceive');
+    },
+    async act({ page }) {
+      await orderCard(page, 'DD202612220010').getByRole('button', { name: '确认收货' }).click();
+      await expectQuestion(page, '确认收货');
+      await answerQuestion(page, '确认');
+    },
+    async after({ page }) {
+      const card = orderCard(page, 'DD202612220010');
+      await expectEnabled(card.getByRole('button', { name: '确认收货' }));
+      await expect(card.getByTestId('order-status')).toHaveText('待收货');
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'opens an order detail',
+    path: ORDER_BY_ID,
+    async arrive({ page, backend }) {
+      await openOrders(page, backend, 'zongdian', 'me-order-unreceive');
+    },
+    async act({ page }) {
+      await orderCard(page, 'DD202612220010').getByTestId('order-line').first().click();
+    },
+    async after({ page }) {
+      const detail = page.locator('page-completeOrder');
+      await expect(detail.locator('ion-back-button')).toBeVisible();
+      await expect(detail.getByTestId('detail-code')).not.toContainText('DD');
+      await expect(detail.getByTestId('detail-action')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-completeOrder');
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'confirms receipt in the order detail',
+    path: ORDER_STATUS,
+    async arrive({ page, backend }) {
+      await openOrders(page, backend, 'zongdian', 'me-order-unreceive');
+      await orderCard(page, 'DD202612220010').getByTestId('order-line').first().click();
+      await expect(byTestId(page, 'detail-code')).toHaveText('订单编号DD202612220010');
+    },
+    async act({ page }) {
+      await byTestId(page, 'detail-action').click();
+      await expectQuestion(page, '确认收货');
+      await answerQuestion(page, '确认');
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'detail-code')).toHaveText('订单编号DD202612220010');
+      await expect(byTestId(page, 'detail-status-name')).toHaveText('待收货');
+      await expectEnabled(byTestId(page, 'detail-action'));
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'requests a return (the return record)',
+    path: SAVE_RETURN,
+    async arrive(world) {
+      await openReturnOf(world);
+    },
+    async act({ page }) {
+      await confirmReturn(page);
+    },
+    async after({ page }) {
+      await expectReturnKept(page);
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: "requests a return (the order's status)",
+    path: ORDER_STATUS,
+    async arrive(world) {
+      await openReturnOf(world);
+    },
+    async act({ page }) {
+      await confirmReturn(page);
+    },
+    async after({ page, requests }) {
+      await expectReturnKept(page);
+      // The return record is saved once; a retry changes the status only.
+      expect(requests.count(SAVE_RETURN)).toBe(1);
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'return list on entry',
+    path: RETURNS,
+    async arrive({ page }) {
+      await openMeTab(page, 'fendian');
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-order-return').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'returns-title')).toHaveText('退换/售后记录');
+      await expect(byTestId(page, 'return-card')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-returnOrder');
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'confirms a refund arrived',
+    path: RETURN_STATUS,
+    async arrive({ page, backend }) {
+      await openReturns(page, backend, 'fendian');
+    },
+    async act({ page }) {
+      await returnCard(page, 'DD202611200021').getByTestId('return-arrived').click();
+      await page.locator('ion-alert').last().getByRole('button', { name: '确认' }).click();
+    },
+    async after({ page }) {
+      const card = returnCard(page, 'DD202611200021');
+      await expect(card.getByTestId('return-status')).toHaveText('待确认到账');
+      await expectEnabled(card.getByTestId('return-arrived'));
+    },
+  },
+  {
+    family: 'orders and returns',
+    action: 'delivery schedule on entry',
+    path: FREIGHT,
+    async arrive({ page }) {
+      await openMeTab(page, 'zongdian');
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-ordermessage').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-ordermessage ion-back-button')).toBeVisible();
+    },
+    async again({ page }) {
+      await backTo(page, 'page-ordermessage');
     },
   },
 ];
