@@ -45,6 +45,20 @@ import {
 } from './catalogue-helpers';
 import { byTestId, expectAlert, openAs, storedUser, tabButton } from './helpers';
 import {
+  APPLICATION_LIST,
+  APPLY,
+  choose,
+  completedOrder,
+  fill,
+  installOrders as installOrdersOnly,
+  NOTE_SAVE,
+  openFromMe,
+  tickOrder,
+  TITLE_DELETE,
+  TITLE_LIST,
+  TITLE_SAVE,
+} from './invoices-helpers';
+import {
   answerQuestion,
   CANCEL_ORDER,
   cardButtons,
@@ -988,6 +1002,145 @@ const STEPS: Step[] = [
     },
     async again({ page }) {
       await backTo(page, 'page-ordermessage');
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'saves the invoice note',
+    path: NOTE_SAVE,
+    async arrive(world) {
+      await openMeOf(world);
+      await byTestId(world.page, 'me-service-store').click();
+      await byTestId(world.page, 'store-invoice').click();
+      await byTestId(world.page, 'invoice-note').fill('开票名称：上海静安总店');
+    },
+    async act({ page }) {
+      await byTestId(page, 'invoice-note-submit').click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'invoice-note')).toHaveValue('开票名称：上海静安总店');
+      await expectEnabled(byTestId(page, 'invoice-note-submit'));
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'invoice titles on entry',
+    path: TITLE_LIST,
+    async arrive(world) {
+      await openMeOf(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-invoiceMessage').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-invoiceMessage ion-back-button')).toBeVisible();
+      await expect(byTestId(page, 'invoice-title-row')).toHaveCount(0);
+      await expectEnabled(byTestId(page, 'invoice-title-add'));
+    },
+    async again({ page }) {
+      await backTo(page, 'page-invoiceMessage');
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'opens a saved invoice title',
+    path: '/server/api/oms/invoiceMessageService/findInfoById/*',
+    async arrive({ page, backend }) {
+      await openFromMe(page, backend, 'zongdian', 'invoiceMessage');
+      await expect(byTestId(page, 'invoice-title-row')).toHaveCount(2);
+    },
+    async act({ page }) {
+      await byTestId(page, 'invoice-title-edit').nth(1).click();
+    },
+    async after({ page }) {
+      await expect(byTestId(page, 'invoice-title-load-failed')).toBeVisible();
+      await expectEnabled(byTestId(page, 'invoice-title-reload'));
+    },
+    async again({ page }) {
+      await backTo(page, 'page-addInvoiceMessage');
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'saves an invoice title',
+    path: TITLE_SAVE,
+    async arrive({ page, backend }) {
+      await openFromMe(page, backend, 'zongdian', 'invoiceMessage');
+      await byTestId(page, 'invoice-title-edit').nth(1).click();
+      await expect(field(page, 'invoice-form-rise')).toHaveValue('上海静安总店');
+      await fill(page, 'invoice-form-rise', '上海静安总店（开票）');
+    },
+    async act({ page }) {
+      await byTestId(page, 'invoice-title-save').click();
+    },
+    async after({ page }) {
+      await expect(field(page, 'invoice-form-rise')).toHaveValue('上海静安总店（开票）');
+      await expect(byTestId(page, 'invoice-form-region')).toHaveText('上海市 市辖区 徐汇区');
+      await expectEnabled(byTestId(page, 'invoice-title-save'));
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'deletes an invoice title',
+    path: TITLE_DELETE,
+    async arrive({ page, backend }) {
+      await openFromMe(page, backend, 'zongdian', 'invoiceMessage');
+      await expect(byTestId(page, 'invoice-title-row')).toHaveCount(2);
+    },
+    async act({ page }) {
+      await byTestId(page, 'invoice-title-delete').first().click();
+      const question = page.locator('ion-alert').filter({ hasText: '确定删除该发票信息吗？' });
+      await question.getByRole('button', { name: '是' }).click();
+      await expect(question).toHaveCount(0);
+    },
+    async after({ page, requests }) {
+      await expect(byTestId(page, 'invoice-title-row')).toHaveCount(2);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      // No reload after a failed deletion.
+      expect(requests.count(TITLE_LIST)).toBe(1);
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'invoice order choice on entry',
+    path: APPLICATION_LIST,
+    async arrive(world) {
+      await installOrdersOnly(world.backend, [completedOrder('s-hq', 1)]);
+      await openMeOf(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-invoice').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-invoice ion-back-button')).toBeVisible();
+      await expect(byTestId(page, 'invoice-order')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-invoice');
+    },
+  },
+  {
+    family: 'invoices',
+    action: 'requests an invoice',
+    path: APPLY,
+    async arrive({ page, backend }) {
+      await installOrdersOnly(backend, [completedOrder('s-hq', 1), completedOrder('s-hq', 2)]);
+      await openFromMe(page, backend, 'zongdian', 'invoice');
+      await tickOrder(page, 'DD20261100001');
+      await tickOrder(page, 'DD20261100002');
+      await byTestId(page, 'invoice-open').click();
+      await settled(page, backend);
+      await choose(page, 'confirm-invoice-choice', '普票 企业 上海静安总店 91310106MA1FL0XX2K');
+    },
+    async act({ page }) {
+      await byTestId(page, 'confirm-invoice-submit').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-confirm-invoice')).toBeVisible();
+      await expect(field(page, 'invoice-form-rise')).toHaveValue('上海静安总店');
+      await expectEnabled(byTestId(page, 'confirm-invoice-submit'));
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     },
   },
 ];
