@@ -89,19 +89,36 @@ export function watchPageErrors(page: Page): ErrorWatch {
   };
 }
 
-/**
- * Exactly these alerts stand on screen, each "系统提示" with its message and the one button "确定";
- * they are closed top first.
- */
-export async function closeAlerts(page: Page, messages: readonly (string | RegExp)[]): Promise<void> {
+/** An alert "系统提示" with "确定": its message, or (the notices' own) its subtitle alone. */
+export type ExpectedAlert = string | { subHeader: string };
+
+/** Exactly these alerts stand on screen, in the order they came; they are closed top first. */
+export async function closeAlerts(page: Page, expected: readonly ExpectedAlert[]): Promise<void> {
   const alerts = page.locator('ion-alert');
-  await expect(alerts).toHaveCount(messages.length);
-  await expect(alerts.locator('.alert-message')).toHaveText([...messages]);
-  await expect(alerts.locator('.alert-title')).toHaveText(messages.map(() => TITLE));
-  for (let left = messages.length; left > 0; left--) {
+  await expect(alerts).toHaveCount(expected.length);
+  const parts = ['.alert-title', '.alert-sub-title', '.alert-message', '.alert-button'];
+  const shown = () =>
+    alerts.evaluateAll(
+      (elements, selectors) =>
+        elements.map((alert) =>
+          selectors.map((selector) =>
+            Array.from(alert.querySelectorAll(selector))
+              .map((node) => node.textContent?.trim() ?? '')
+              .join('|'),
+          ),
+        ),
+      parts,
+    );
+  await expect
+    .poll(shown)
+    .toEqual(
+      expected.map((alert) =>
+        typeof alert === 'string' ? [TITLE, '', alert, '确定'] : [TITLE, alert.subHeader, '', '确定'],
+      ),
+    );
+  for (let left = expected.length; left > 0; left--) {
     const id = await alerts.nth(left - 1).getAttribute('id');
     const top = page.locator(`ion-alert#${id}`);
-    await expect(top.locator('button')).toHaveText(['确定']);
     await top.getByRole('button', { name: '确定' }).click();
     await expect(top).toHaveCount(0);
   }
@@ -148,6 +165,7 @@ export function watchRequests(page: Page): RequestWatch {
   page.on('request', (request) => {
     sent.push({ method: request.method(), path: new URL(request.url()).pathname });
   });
+  page.on('websocket', (socket) => sent.push({ method: 'WS', path: new URL(socket.url()).pathname }));
   return {
     count(path, method) {
       return sent.filter(

@@ -7,11 +7,13 @@ import {
   closeAlerts,
   closeAnyAlerts,
   ErrorWatch,
+  ExpectedAlert,
   expectDrawn,
   expectEnabled,
   expectSent,
   FALLBACK,
   FaultCase,
+  FaultName,
   FAULTS,
   isRefusal,
   NOT_FOUND_LINE,
@@ -43,7 +45,7 @@ import {
   openSearch,
   shownPage,
 } from './catalogue-helpers';
-import { byTestId, expectAlert, openAs, storedUser, tabButton } from './helpers';
+import { byTestId, expectAlert, framesReceived, openAs, storedUser, tabButton } from './helpers';
 import {
   APPLICATION_LIST,
   APPLY,
@@ -58,6 +60,7 @@ import {
   TITLE_LIST,
   TITLE_SAVE,
 } from './invoices-helpers';
+import { CHAT_UPLOAD, chatMessages, chatPage, HISTORY, openChat, SEND } from './messages-helpers';
 import {
   answerQuestion,
   CANCEL_ORDER,
@@ -120,12 +123,14 @@ interface Step {
   /** Back to where `act` is done again (when the failure left the user elsewhere). */
   again?(world: World, fault: FaultCase): Promise<void>;
   /** The alerts of a failure, in the order they come (the client's alone by default). */
-  alerts?(fault: FaultCase): string[];
+  alerts?(fault: FaultCase): ExpectedAlert[];
   /**
    * The request creates or pays something: when its answer may be lost after the work was done,
    * only "no second request of its own, no crash" is checked here.
    */
   creates?: true;
+  /** The faults that apply (all of them when missing). */
+  faults?: FaultName[];
   /** Sent past the HTTP client (to the upload base): none of the client's alerts or console lines. */
   direct?: true;
   /** The moment both clocks start at (the delivery rules depend on the day); now when missing. */
@@ -184,14 +189,10 @@ async function openVoucherUpload({ page, backend }: World): Promise<void> {
   await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
   await payBy(page, '银行转账');
   await expectAlert(page, /收款账户/, '付款信息', '我知道了');
-  await chooseFiles(
-    page,
-    async () => {
-      await byTestId(page, 'upload-choose').click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
-    },
-    [pictureFile('voucher.png')],
-  );
+  await chooseFiles(page, async () => {
+    await byTestId(page, 'upload-choose').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
+  }, [pictureFile('voucher.png')]);
   await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
 }
 
@@ -221,6 +222,9 @@ async function expectReturnKept(page: Page): Promise<void> {
   await expect(byTestId(page, 'return-money')).toHaveText('￥26');
   await expectEnabled(byTestId(page, 'return-submit'));
 }
+
+/** The messages the chat showed before a picture was chosen. */
+let chatCount = 0;
 
 /** The quantity the user set on the first recently ordered line. */
 let reorderQuantity = '';
@@ -1143,6 +1147,136 @@ const STEPS: Step[] = [
       await expect(page.locator('ion-toast')).toHaveCount(0);
     },
   },
+  {
+    family: 'chat and socket',
+    action: 'chat history on entry',
+    path: HISTORY,
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+    },
+    async act({ page }) {
+      await byTestId(page, 'home-service').click();
+    },
+    async after({ page }) {
+      await expect(chatPage(page).locator('ion-back-button')).toBeVisible();
+      await expect(chatMessages(page)).toHaveCount(0);
+      await expectEnabled(byTestId(page, 'chat-send'));
+    },
+    async again({ page }) {
+      await backTo(page, 'page-chatdetails');
+    },
+  },
+  {
+    family: 'chat and socket',
+    action: 'sends a text',
+    path: SEND,
+    async arrive({ page, backend }) {
+      await openChat(page, backend, 'zongdian');
+    },
+    async act({ page }) {
+      await byTestId(page, 'chat-input').fill('请问何时发货？');
+      await byTestId(page, 'chat-send').click();
+    },
+    async after({ page }) {
+      // The message stays in the list, marked as not sent.
+      const last = chatMessages(page).last();
+      await expect(last.getByTestId('chat-text')).toHaveText('请问何时发货？');
+      await expect(last.getByTestId('chat-pending')).toBeVisible();
+      await expectEnabled(byTestId(page, 'chat-send'));
+    },
+  },
+  {
+    family: 'chat and socket',
+    action: 'sends a picture (the upload)',
+    path: CHAT_UPLOAD,
+    direct: true,
+    alerts: () => [TOO_LARGE],
+    async arrive({ page, backend }) {
+      await openChat(page, backend, 'zongdian');
+      chatCount = await chatMessages(page).count();
+    },
+    async act({ page }) {
+      await chooseFiles(page, async () => {
+        await byTestId(page, 'chat-camera').click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
+      }, [pictureFile('chat.png')]);
+    },
+    async after({ page }) {
+      await expect(chatMessages(page)).toHaveCount(chatCount);
+      await expectEnabled(byTestId(page, 'chat-camera'));
+    },
+  },
+  {
+    family: 'chat and socket',
+    action: 'notices on entry (the list)',
+    path: '/server/api/crm/noticeService/findNoticByShopId/*',
+    async arrive(world) {
+      await openMeOf(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-message').click();
+    },
+    async after({ page }) {
+      const notices = page.locator('page-systemMessage');
+      await expect(notices.locator('ion-back-button')).toBeVisible();
+      await expect(notices.getByTestId('notice')).toHaveCount(0);
+      await expect(notices.getByTestId('notices-empty')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-systemMessage');
+    },
+  },
+  {
+    family: 'chat and socket',
+    action: 'notices on entry (marked read)',
+    path: '/server/api/crm/shopNoticeService/updateStatusByShopId/*',
+    // After the client's alert, the page's own.
+    alerts: (fault) => [fault.text, { subHeader: FALLBACK }],
+    async arrive(world) {
+      await openMeOf(world);
+    },
+    async act({ page }) {
+      await byTestId(page, 'me-service-message').click();
+    },
+    async after({ page }) {
+      await expect(page.locator('page-systemMessage').getByTestId('notice').first()).toBeVisible();
+    },
+    async again({ page }) {
+      await backTo(page, 'page-systemMessage');
+    },
+  },
+  {
+    family: 'chat and socket',
+    action: "chat page's socket on entry (nothing shown)",
+    path: '/wss/websocket/*',
+    direct: true,
+    alerts: () => [],
+    faults: ['HTTP 400', 'HTTP 404', 'HTTP 500', 'HTTP 503', 'dropped', 'not JSON', 'no answer'],
+    async arrive({ page, backend }) {
+      await openAs(page, backend, 'zongdian');
+      await expectHomeLoaded(page);
+    },
+    async act({ page }) {
+      await byTestId(page, 'home-service').click();
+    },
+    async after({ page, backend }, fault) {
+      if (fault.inject.kind === 'nonjson') {
+        // Open, and its unreadable frame ignored.
+        expect(framesReceived(page)).toContain('<html><body>Bad Gateway</body></html>');
+      } else {
+        expect((await backend.socketConnections())['u-hq'] ?? 0).toBe(0);
+      }
+      // The chat works without its socket: the history is read and a text goes out.
+      await expect(chatMessages(page).first()).toBeVisible();
+      await byTestId(page, 'chat-input').fill('有人吗');
+      await byTestId(page, 'chat-send').click();
+      await expect(chatMessages(page).last().getByTestId('chat-pending')).toHaveCount(0);
+    },
+    async again({ page }) {
+      await backTo(page, 'page-chatdetails');
+    },
+  },
 ];
 
 /** One fault of a step: the request goes out once, the alerts come, then the screen is checked. */
@@ -1190,7 +1324,8 @@ async function enter(page: Page, backend: StandInClient, step: Step): Promise<Wo
 
 test.describe('every request family survives every fault of the back end and the network', () => {
   for (const step of STEPS) {
-    const shared = FAULTS.filter((fault) => !(step.creates && fault.lost));
+    const tried = FAULTS.filter((fault) => step.faults?.includes(fault.name) ?? true);
+    const shared = tried.filter((fault) => !(step.creates && fault.lost));
     test(`${step.family}: ${step.action} (${shared.map((fault) => fault.name).join(', ')})`, async ({
       page,
       backend,
@@ -1200,7 +1335,7 @@ test.describe('every request family survives every fault of the back end and the
       for (const fault of shared) await test.step(fault.name, () => meet(world, step, fault));
     });
     if (!step.creates) continue;
-    for (const fault of FAULTS.filter((item) => item.lost)) {
+    for (const fault of tried.filter((item) => item.lost)) {
       test(`${step.family}: ${step.action}, answer lost (${fault.name})`, async ({ page, backend }) => {
         await meet(await enter(page, backend, step), step, fault);
       });
