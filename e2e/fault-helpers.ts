@@ -1,6 +1,10 @@
 import { expect, Locator, Page } from '@playwright/test';
+import type { StandInClient } from '../fake-backend/client';
 import type { Fault } from '../fake-backend/types';
-import { settled } from './helpers';
+import { chooseRegion, field, openMe } from './account-helpers';
+import { chinaMoment, chooseFiles, payBy, pictureFile, placeOrder } from './checkout-helpers';
+import { byTestId, expectAlert, settled } from './helpers';
+import { installOrders, openReturnRequest, receivedOrder, requestLine } from './returns-helpers';
 
 /** The HTTP client's texts (its alert title, its fallback and its transport texts). */
 export const TITLE = '系统提示';
@@ -185,3 +189,67 @@ export async function expectSent(requests: RequestWatch, path: string, before: n
 }
 
 export { settled };
+
+// Roads to where a request is sent, shared by the fault and double-tap tables.
+
+/** A Monday morning in Shanghai: s-hq (Mon, Wed, Fri; one day) delivers on Wednesday the 30th. */
+export const MONDAY_10 = chinaMoment('2026-12-28T10:00');
+
+/** The registration form filled in completely, up to "注册". */
+export async function fillRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await byTestId(page, 'login-register').click();
+  await field(page, 'register-code').fill('jingan9');
+  await field(page, 'register-password').fill('pw-2026');
+  await field(page, 'register-confirm').fill('pw-2026');
+  await field(page, 'register-shop-name').fill('上海静安九店');
+  await field(page, 'register-name').fill('赵敏');
+  await field(page, 'register-phone').fill('13511112222');
+  await chooseRegion(page, 'register-region', ['上海市', '市辖区', '静安区']);
+  await field(page, 'register-address').fill('愚园路8号');
+}
+
+/** The Me tab of a store signed in through the sign-in screen, its markers read. */
+export async function openMeOf(page: Page, backend: StandInClient, code = 'zongdian'): Promise<void> {
+  await openMe(page, backend, code);
+  await settled(page, backend);
+}
+
+/** The tab bar's cart badge (also while a pushed page hides the bar). */
+export function cartBadge(page: Page): Locator {
+  return page.locator('page-tabs [data-testid=cart-badge]');
+}
+
+/** Leaves a pushed page by its back button. */
+export async function backTo(page: Page, selector: string): Promise<void> {
+  await page.locator(`${selector} ion-back-button`).click();
+  await expect(page.locator(selector)).toHaveCount(0);
+}
+
+/** An order paid by bank transfer, on its voucher upload with one picture chosen (at `MONDAY_10`). */
+export async function openVoucherUpload(page: Page, backend: StandInClient): Promise<void> {
+  await backend.setTable('coupons', []);
+  await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
+  await payBy(page, '银行转账');
+  await expectAlert(page, /收款账户/, '付款信息', '我知道了');
+  await chooseFiles(page, async () => {
+    await byTestId(page, 'upload-choose').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
+  }, [pictureFile('voucher.png')]);
+  await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
+}
+
+/** A received order of the branch store. */
+export const RECEIVED = receivedOrder('o-901', 35.5, [
+  ['p001', 10, 3],
+  ['p012', 5, 2],
+]);
+
+/** The return request of `RECEIVED`, one line unticked and a remark typed. */
+export async function openReturnOf(page: Page, backend: StandInClient): Promise<void> {
+  await installOrders(backend, [RECEIVED]);
+  await openReturnRequest(page, 'fendian', String(RECEIVED['code']));
+  await requestLine(page, '美白牙膏').getByTestId('return-line-tick').click();
+  await byTestId(page, 'return-remark').fill('外箱压损');
+  await expect(byTestId(page, 'return-money')).toHaveText('￥26');
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
-import { chooseRegion, field, openMe, secureEntries, typeSignIn } from './account-helpers';
+import { field, secureEntries, typeSignIn } from './account-helpers';
 import { expect, test } from './fixtures';
 import {
   ANSWER_WAIT_MS,
@@ -11,7 +11,14 @@ import {
   expectDrawn,
   expectEnabled,
   expectSent,
+  backTo,
+  cartBadge,
   FALLBACK,
+  fillRegistration,
+  MONDAY_10,
+  openMeOf,
+  openReturnOf,
+  openVoucherUpload,
   FaultCase,
   FaultName,
   FAULTS,
@@ -25,7 +32,6 @@ import {
 } from './fault-helpers';
 import {
   cartLine,
-  chinaMoment,
   chooseDeliveryDay,
   chooseFiles,
   fillCart,
@@ -45,7 +51,7 @@ import {
   openSearch,
   shownPage,
 } from './catalogue-helpers';
-import { byTestId, expectAlert, framesReceived, openAs, storedUser, tabButton } from './helpers';
+import { byTestId, framesReceived, openAs, storedUser, tabButton } from './helpers';
 import {
   APPLICATION_LIST,
   APPLY,
@@ -75,12 +81,8 @@ import {
 import {
   confirmReturn,
   FREIGHT,
-  installOrders,
   openMeTab,
-  openReturnRequest,
   openReturns,
-  receivedOrder,
-  requestLine,
   RETURN_STATUS,
   RETURNS,
   returnCard,
@@ -145,20 +147,6 @@ async function expectSignInForm(page: Page, code: string, password: string): Pro
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 }
 
-/** The registration form filled in completely, up to "注册". */
-async function fillRegistration(page: Page): Promise<void> {
-  await page.goto('/');
-  await byTestId(page, 'login-register').click();
-  await field(page, 'register-code').fill('jingan9');
-  await field(page, 'register-password').fill('pw-2026');
-  await field(page, 'register-confirm').fill('pw-2026');
-  await field(page, 'register-shop-name').fill('上海静安九店');
-  await field(page, 'register-name').fill('赵敏');
-  await field(page, 'register-phone').fill('13511112222');
-  await chooseRegion(page, 'register-region', ['上海市', '市辖区', '静安区']);
-  await field(page, 'register-address').fill('愚园路8号');
-}
-
 async function expectRegistrationKept(page: Page): Promise<void> {
   await expect(field(page, 'register-code')).toHaveValue('jingan9');
   await expect(field(page, 'register-shop-name')).toHaveValue('上海静安九店');
@@ -167,54 +155,8 @@ async function expectRegistrationKept(page: Page): Promise<void> {
   await expectEnabled(byTestId(page, 'register-submit'));
 }
 
-/** The Me tab of a store signed in through the sign-in screen, its markers read. */
-async function openMeOf(world: World, code = 'zongdian'): Promise<void> {
-  await openMe(world.page, world.backend, code);
-  await settled(world.page, world.backend);
-}
-
-/** The tab bar's cart badge (also while a pushed page hides the bar). */
-function cartBadge(page: Page) {
-  return page.locator('page-tabs [data-testid=cart-badge]');
-}
-
-async function backTo(page: Page, selector: string): Promise<void> {
-  await page.locator(`${selector} ion-back-button`).click();
-  await expect(page.locator(selector)).toHaveCount(0);
-}
-
-/** An order paid by bank transfer, on its voucher upload with one picture chosen. */
-async function openVoucherUpload({ page, backend }: World): Promise<void> {
-  await backend.setTable('coupons', []);
-  await placeOrder(page, backend, 'zongdian', 's-hq', [['p001', 2]], 30);
-  await payBy(page, '银行转账');
-  await expectAlert(page, /收款账户/, '付款信息', '我知道了');
-  await chooseFiles(page, async () => {
-    await byTestId(page, 'upload-choose').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
-  }, [pictureFile('voucher.png')]);
-  await expect(byTestId(page, 'upload-picture')).toHaveCount(1);
-}
-
-/** A Monday morning in Shanghai: s-hq (Mon, Wed, Fri; one day) delivers on Wednesday the 30th. */
-const MONDAY_10 = chinaMoment('2026-12-28T10:00');
-
 /** The coupons of the stand-in before an order used one. */
 let storeCoupons: unknown[] = [];
-
-/** A received order of the branch store, on its return request with a remark typed. */
-const RECEIVED = receivedOrder('o-901', 35.5, [
-  ['p001', 10, 3],
-  ['p012', 5, 2],
-]);
-
-async function openReturnOf({ page, backend }: World): Promise<void> {
-  await installOrders(backend, [RECEIVED]);
-  await openReturnRequest(page, 'fendian', String(RECEIVED['code']));
-  await requestLine(page, '美白牙膏').getByTestId('return-line-tick').click();
-  await byTestId(page, 'return-remark').fill('外箱压损');
-  await expect(byTestId(page, 'return-money')).toHaveText('￥26');
-}
 
 async function expectReturnKept(page: Page): Promise<void> {
   await expect(page.locator('page-return-confirm')).toBeVisible();
@@ -312,7 +254,7 @@ const STEPS: Step[] = [
     action: "Me tab's silent sign-in",
     path: '/server/api/crm/userService/userLogin',
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await tabButton(page, 'home').click();
@@ -344,7 +286,7 @@ const STEPS: Step[] = [
     action: 'opens the store page',
     path: '/server/api/crm/shopService/findInfoById/*',
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-store').click();
@@ -364,7 +306,7 @@ const STEPS: Step[] = [
     action: 'saves the store record',
     path: '/server/api/crm/shopService/saveInfo',
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
       await byTestId(world.page, 'me-service-store').click();
       await expect(byTestId(world.page, 'store-name')).toHaveText('上海静安总店');
       await byTestId(world.page, 'store-edit').click();
@@ -383,7 +325,7 @@ const STEPS: Step[] = [
     action: 'saves the delivery address',
     path: '/server/api/crm/shopService/saveInfo',
     async arrive(world) {
-      await openMeOf(world, 'fendian');
+      await openMeOf(world.page, world.backend, 'fendian');
       await byTestId(world.page, 'me-service-home').click();
       await byTestId(world.page, 'address-edit').click();
       await field(world.page, 'address-form-detail').fill('天山路100号');
@@ -402,7 +344,7 @@ const STEPS: Step[] = [
     action: 'changes the password',
     path: '/server/api/crm/userService/changePwd',
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
       await byTestId(world.page, 'me-service-store').click();
       await byTestId(world.page, 'store-change-pwd').first().click();
       await field(world.page, 'pwd-old').fill('abc123');
@@ -799,7 +741,7 @@ const STEPS: Step[] = [
     alerts: () => [TOO_LARGE],
     direct: true,
     async arrive(world) {
-      await openVoucherUpload(world);
+      await openVoucherUpload(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'upload-submit').click();
@@ -817,7 +759,7 @@ const STEPS: Step[] = [
     moment: MONDAY_10,
     creates: true,
     async arrive(world) {
-      await openVoucherUpload(world);
+      await openVoucherUpload(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'upload-submit').click();
@@ -833,7 +775,7 @@ const STEPS: Step[] = [
     action: 'order list on entry',
     path: ORDER_LIST,
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-orders-all').click();
@@ -931,7 +873,7 @@ const STEPS: Step[] = [
     action: 'requests a return (the return record)',
     path: SAVE_RETURN,
     async arrive(world) {
-      await openReturnOf(world);
+      await openReturnOf(world.page, world.backend);
     },
     async act({ page }) {
       await confirmReturn(page);
@@ -945,7 +887,7 @@ const STEPS: Step[] = [
     action: "requests a return (the order's status)",
     path: ORDER_STATUS,
     async arrive(world) {
-      await openReturnOf(world);
+      await openReturnOf(world.page, world.backend);
     },
     async act({ page }) {
       await confirmReturn(page);
@@ -1013,7 +955,7 @@ const STEPS: Step[] = [
     action: 'saves the invoice note',
     path: NOTE_SAVE,
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
       await byTestId(world.page, 'me-service-store').click();
       await byTestId(world.page, 'store-invoice').click();
       await byTestId(world.page, 'invoice-note').fill('开票名称：上海静安总店');
@@ -1031,7 +973,7 @@ const STEPS: Step[] = [
     action: 'invoice titles on entry',
     path: TITLE_LIST,
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-invoiceMessage').click();
@@ -1111,7 +1053,7 @@ const STEPS: Step[] = [
     path: APPLICATION_LIST,
     async arrive(world) {
       await installOrdersOnly(world.backend, [completedOrder('s-hq', 1)]);
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-invoice').click();
@@ -1212,7 +1154,7 @@ const STEPS: Step[] = [
     action: 'notices on entry (the list)',
     path: '/server/api/crm/noticeService/findNoticByShopId/*',
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-message').click();
@@ -1234,7 +1176,7 @@ const STEPS: Step[] = [
     // After the client's alert, the page's own.
     alerts: (fault) => [fault.text, { subHeader: FALLBACK }],
     async arrive(world) {
-      await openMeOf(world);
+      await openMeOf(world.page, world.backend);
     },
     async act({ page }) {
       await byTestId(page, 'me-service-message').click();
