@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
 import { expectDetailOf, goodsRow, openCategoryTab } from './catalogue-helpers';
-import { fillCart } from './checkout-helpers';
+import { chooseFiles, fillCart, pictureFile } from './checkout-helpers';
 import { openMeOf } from './fault-helpers';
 import { expect, test } from './fixtures';
 import { byTestId, settled, tabButton } from './helpers';
 import { expectHomeLoaded } from './home-helpers';
-import { chatMessages, openChat } from './messages-helpers';
+import { chatMessages, openChat, SEND } from './messages-helpers';
 
 /** Keeps every refusal of the page's policy (`window.__refused`); call before the page loads. */
 async function recordRefusals(page: Page): Promise<void> {
@@ -105,7 +105,7 @@ test.describe('the content security policy of the built app', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'media-src': ["'self'", 'blob:'],
       'font-src': ["'self'", 'data:'],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -132,6 +132,12 @@ test.describe('the content security policy of the built app', () => {
     await expect
       .poll(async () => (await backend.socketConnections())['u-hq'] ?? 0, { message: 'the socket' })
       .toBe(1);
+    // A picture from the album: read from the browser's file, uploaded, sent.
+    await chooseFiles(page, async () => {
+      await byTestId(page, 'chat-camera').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: '从相册选择' }).click();
+    }, [pictureFile('货架.png')]);
+    await expect.poll(async () => (await backend.requestsTo(SEND)).length).toBe(1);
     await page.locator('page-chatdetails ion-back-button').click();
     await expectHomeLoaded(page);
     // Pictures of the back end draw.
@@ -174,7 +180,7 @@ test.describe('the content security policy of the storefront build', () => {
     await expect(page.locator('app-root')).not.toBeEmpty();
     const policy = await policyOf(page);
     expect(policy['script-src']).toEqual(["'self'"]);
-    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:']);
     await settled(page, webBackend);
     expect(await refusals(page)).toEqual([]);
     await expectForeignCodeStopped(page, webBackend);

@@ -32,7 +32,8 @@ export function contentSecurityPolicy(settingsText) {
     ['img-src', "'self'", 'data:', 'blob:', ...backEnd],
     ['media-src', "'self'", 'blob:', ...backEnd],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...connect],
+    // The browser's album and camera hand their files over as blob addresses, read with fetch.
+    ['connect-src', "'self'", 'blob:', ...connect],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
