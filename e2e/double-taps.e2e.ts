@@ -130,7 +130,7 @@ const TAPS: Tap[] = [
     },
     target: (page) => byTestId(page, 'address-form-submit'),
     async done(page) {
-      await expect(page.locator('page-add-or-update-address, page-addOrUpdateAddress')).toHaveCount(0);
+      await expect(page.locator('page-addOrUpdateAddress')).toHaveCount(0);
     },
   },
   {
@@ -331,17 +331,15 @@ const TAPS: Tap[] = [
     button: 'chat "发送"',
     path: SEND,
     async arrive(page, backend) {
+      await backend.settings({ chatAutoReply: false });
       await openChat(page, backend, 'zongdian');
       await byTestId(page, 'chat-input').fill('请问何时发货？');
     },
     target: (page) => byTestId(page, 'chat-send'),
     async done(page) {
-      await expect(page.locator('page-chatdetails [data-testid=chat-text]').last()).toHaveText(
-        '请问何时发货？',
-      );
-      await expect(
-        page.locator('page-chatdetails [data-testid=chat-text]').filter({ hasText: '请问何时发货？' }),
-      ).toHaveCount(1);
+      const texts = page.locator('page-chatdetails [data-testid=chat-text]');
+      await expect(texts.last()).toHaveText('请问何时发货？');
+      await expect(texts.filter({ hasText: '请问何时发货？' })).toHaveCount(1);
     },
   },
 ];

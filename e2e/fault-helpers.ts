@@ -162,6 +162,8 @@ export async function expectEnabled(button: Locator): Promise<void> {
 export interface RequestWatch {
   /** Requests to a path (a trailing "*" for a prefix) so far. */
   count(path: string, method?: string): number;
+  /** All requests so far, the app's files and pictures included. */
+  total(): number;
 }
 
 export function watchRequests(page: Page): RequestWatch {
@@ -171,6 +173,7 @@ export function watchRequests(page: Page): RequestWatch {
   });
   page.on('websocket', (socket) => sent.push({ method: 'WS', path: new URL(socket.url()).pathname }));
   return {
+    total: () => sent.length,
     count(path, method) {
       return sent.filter(
         (entry) =>

@@ -106,6 +106,8 @@ interface World {
   backend: StandInClient;
   requests: RequestWatch;
   errors: ErrorWatch;
+  /** How many requests the app had made when it was last seen quiet. */
+  quietAt?: number;
 }
 
 /** One request of the app, met with every fault in turn. */
@@ -1224,7 +1226,8 @@ const STEPS: Step[] = [
 /** One fault of a step: the request goes out once, the alerts come, then the screen is checked. */
 async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
   const { page, backend, requests, errors } = world;
-  await settled(page, backend);
+  // Quiet already, unless the checks or the way back since set something off.
+  if (requests.total() !== world.quietAt) await settled(page, backend);
   errors.take();
   const before = requests.count(step.path, step.method);
   // A dropped request is dropped again when the browser resends it by itself.
@@ -1244,6 +1247,7 @@ async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
     await backend.clearFaults();
   }
   await settled(page, backend);
+  world.quietAt = requests.total();
   expect(requests.count(step.path, step.method), 'a second request went out by itself').toBe(before + 1);
   if (lostHere) {
     await closeAnyAlerts(page);
@@ -1257,7 +1261,7 @@ async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
 }
 
 async function enter(page: Page, backend: StandInClient, step: Step): Promise<World> {
-  const world = { page, backend, requests: watchRequests(page), errors: watchPageErrors(page) };
+  const world: World = { page, backend, requests: watchRequests(page), errors: watchPageErrors(page) };
   if (step.moment === undefined) await page.clock.install();
   else await setClocks(page, backend, step.moment);
   await step.arrive(world);
