@@ -2,7 +2,8 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { AddressInfo, Socket } from 'node:net';
+import { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -45,8 +46,6 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   const sockets = new Map<string, Set<WebSocket>>();
   const uploads = new Map<string, StoredFile>();
   let keepAliveMs = options.keepAliveMs ?? 30_000;
-  /** Connections whose answer a "lost" fault holds back. */
-  const held = new Set<Socket>();
 
   // Answers and the app's files go out compressed, as a real web server sends them.
   await app.register(fastifyCompress, {
@@ -109,16 +108,36 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     if (options.verbose) console.log(`${request.method} ${request.url}`);
   }
 
-  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
-    const path = request.url.split('?')[0];
+  /** The first fault that hits a request, counted as used. */
+  function takeFault(method: string, url: string): Fault | undefined {
+    const path = url.split('?')[0];
     const fault = faults.find(
       (item) =>
-        (item.method === undefined || item.method.toUpperCase() === request.method) &&
+        (item.method === undefined || item.method.toUpperCase() === method) &&
         (item.path.endsWith('*') ? path.startsWith(item.path.slice(0, -1)) : path === item.path) &&
         (item.times === undefined || item.times > 0),
     );
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+
+  /**
+   * Connections held open without an answer ("hang", or a "lost" answer held back), ended by a
+   * reset or the server's close.
+   */
+  const held = new Set<Duplex>();
+  function hold(socket: Duplex): void {
+    held.add(socket);
+    socket.once('close', () => held.delete(socket));
+  }
+  function releaseHeld(): void {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  }
+
+  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
+    const fault = takeFault(request.method, request.url);
     if (!fault) return;
-    if (fault.times !== undefined) fault.times -= 1;
     if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
     switch (fault.kind) {
       case 'delay':
@@ -133,6 +152,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
         return reply.type('text/html').send('<html><body>Bad Gateway</body></html>');
       case 'drop':
         request.raw.socket.destroy();
+        return reply.hijack();
+      case 'hang':
+        hold(request.raw.socket);
         return reply.hijack();
       case 'lost':
         await loseAnswer(request, fault);
@@ -174,13 +196,10 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       );
     } else if (lostAs === 'hold') {
       // Nothing goes out; the client gives up on its own time and closes the connection.
-      held.add(socket);
+      hold(socket);
       const release = setTimeout(() => socket.destroy(), fault.holdMs ?? 120_000);
       release.unref();
-      socket.once('close', () => {
-        clearTimeout(release);
-        held.delete(socket);
-      });
+      socket.once('close', () => clearTimeout(release));
     } else {
       // The head promises the whole answer and the connection ends without it: a browser resends a
       // request on its own only when a reused connection closed before any answer came.
@@ -233,9 +252,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       keepAliveMs = ms;
       restartKeepAlive();
     },
-    releaseHeld: () => {
-      for (const socket of held) socket.destroy();
-    },
+    releaseHeld,
   });
 
   await app.register(fastifyStatic, { root: filesDir, serve: false });
@@ -267,6 +284,23 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       return;
     }
     const userId = decodeURIComponent(match[1]);
+    const fault = takeFault('GET', request.url ?? '');
+    if (fault) {
+      seq += 1;
+      const entry = { seq, method: 'WS', path: request.url ?? '', headers: {}, rawHeaderNames: [] };
+      log.push({ ...entry, body: { fault: fault.kind }, at: Date.now() });
+      if (fault.kind === 'hang') return hold(socket);
+      if (fault.kind === 'status') {
+        socket.end(
+          `HTTP/1.1 ${fault.status ?? 500} Refused\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+        );
+        return;
+      }
+      if (fault.kind !== 'nonjson') {
+        socket.destroy();
+        return;
+      }
+    }
     wss.handleUpgrade(request, socket, head, (ws) => {
       seq += 1;
       log.push({
@@ -282,6 +316,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       if (!set) sockets.set(userId, (set = new Set()));
       set.add(ws);
       ws.on('close', () => set.delete(ws));
+      if (fault?.kind === 'nonjson') ws.send('<html><body>Bad Gateway</body></html>');
     });
   });
 
@@ -304,7 +339,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     db,
     close: async () => {
       if (keepAlive) clearInterval(keepAlive);
-      for (const socket of held) socket.destroy();
+      releaseHeld();
       for (const set of sockets.values()) for (const socket of set) socket.terminate();
       wss.close();
       await app.close();
@@ -332,6 +367,7 @@ function registerControls(app: FastifyInstance, deps: ControlDeps): void {
     db.reset();
     log.length = 0;
     deps.setFaults([]);
+    deps.releaseHeld();
     deps.setKeepAlive(30_000);
     return { ok: true };
   });
