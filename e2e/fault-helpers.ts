@@ -130,13 +130,28 @@ export async function closeAlerts(page: Page, expected: readonly ExpectedAlert[]
 
 /** Closes whatever alerts stand on screen, top first, with their first button. */
 export async function closeAnyAlerts(page: Page): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  for (let count = await alerts.count(); count > 0; count = await alerts.count()) {
-    const id = await alerts.nth(count - 1).getAttribute('id');
-    const top = page.locator(`ion-alert#${id}`);
-    await top.locator('button').first().click();
-    await expect(top).toHaveCount(0);
-  }
+  // One dialog may be leaving while the next comes (a lost answer's check), so the open ones are
+  // read at one moment and the top one tapped until none is left.
+  await expect
+    .poll(
+      async () => {
+        const ids = await page
+          .locator('ion-alert')
+          .evaluateAll((alerts) =>
+            alerts.filter((alert) => !alert.classList.contains('overlay-hidden')).map((alert) => alert.id),
+          );
+        if (ids.length === 0) return true;
+        await page
+          .locator(`ion-alert#${ids[ids.length - 1]}`)
+          .locator('button')
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 /** The screen is drawn: a page with its header and some text stands on it, no overlay is left over. */
