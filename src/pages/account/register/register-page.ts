@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButton } from '../../../components/back-button/back-button';
@@ -16,15 +16,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { checkmark, checkmarkCircle, eye } from 'ionicons/icons';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
-import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
 import { ArticleParams, LoginNoticeParams } from '../../../records/nav-params';
-import { newShopInfo, ShopInfo } from '../../../records/shop-info';
-import { newUserInfo, UserInfo } from '../../../records/user-info';
+import { ShopInfo } from '../../../records/shop-info';
 import {
   CHECKS_LOST_ANSWER,
   FALLBACK_MESSAGE,
@@ -33,15 +29,15 @@ import {
 } from '../../../services/http.service';
 import { LostAnswerGuard } from '../../../services/lost-answer';
 import { injectNav } from '../../../services/page-nav';
-import { RegionTable, regionText } from '../../../services/rules/region-code';
+import { regionText } from '../../../services/rules/region-code';
 import { VisitorService } from '../../../services/visitor.service';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { presentNotice, showLoading } from '../../../services/overlays';
 import { REGISTER_TEXTS, REGISTRATION_PATH, registrationWentThrough } from './registration-check';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
+import { BRANCH_STORE, HEAD_STORE, RegistrationFormState } from './registration-form-state';
 
-export const HEAD_STORE = '总店';
-export const BRANCH_STORE = '分店';
+export { BRANCH_STORE, HEAD_STORE };
 
 /**
  * Registration of a store: its first account and its store record in one request. The account name
@@ -71,66 +67,23 @@ export const BRANCH_STORE = '分店';
   styleUrl: './register-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage implements OnInit {
+export class RegisterPage extends RegistrationFormState {
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
-  private readonly regions = inject(RegionTableService);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();
   private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
 
-  /** Keys appear as they are typed: a field never typed into is absent from the body. */
-  protected readonly user: UserInfo = newUserInfo();
-  protected readonly shop: ShopInfo = newShopInfo();
-  protected readonly confirmPassword = signal('');
-  protected readonly pwdType = signal<'password' | 'text'>('password');
-  protected readonly confirmPwdType = signal<'password' | 'text'>('password');
   protected readonly accountCheck = signal<AccountCheck>('none');
   protected readonly flagShopName = signal(false);
-  protected readonly registerFlag = signal(true);
-  protected readonly listData = signal<RegionTable>([]);
-  protected readonly adcode = signal('');
-  protected readonly shopType = signal(HEAD_STORE);
 
   /** The account check under way, which a tap on "注册" waits for. */
   private pendingAccountCheck: Promise<void> | null = null;
   private accountCheckSeq = 0;
   private shopNameSeq = 0;
-
-  constructor() {
-    addIcons({ eye, checkmark, checkmarkCircle });
-  }
-
-  ngOnInit(): void {
-    this.shop.shopTypeName = HEAD_STORE;
-    void this.regions.load().then((table) => this.listData.set(table));
-  }
-
-  protected switchPwd(): void {
-    this.pwdType.update(toggle);
-  }
-
-  protected switchConfirmPwd(): void {
-    this.confirmPwdType.update(toggle);
-  }
-
-  protected registerFun(): void {
-    this.registerFlag.update((flag) => !flag);
-  }
-
-  protected shopTypeChange(type: string): void {
-    this.shop.shopTypeName = type;
-    this.shopType.set(type);
-    if (type === HEAD_STORE) this.shop.parentShopCode = '';
-  }
-
-  protected regionChange(value: string): void {
-    this.adcode.set(value);
-    this.shop.adcode = value;
-  }
 
   protected serviceLink(): void {
     const params: ArticleParams = { id: 'service-terms', title: '服务条款' };
@@ -234,8 +187,4 @@ export class RegisterPage implements OnInit {
     await this.nav.push(LOGIN_PAGE, notice);
     return true;
   }
-}
-
-function toggle(type: 'password' | 'text'): 'password' | 'text' {
-  return type === 'password' ? 'text' : 'password';
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,15 +15,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { checkmark, checkmarkCircle, eye } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
-import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
 import { ArticleParams } from '../../../records/nav-params';
-import { newShopInfo, ShopInfo } from '../../../records/shop-info';
+import { ShopInfo } from '../../../records/shop-info';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import {
   CHECKS_LOST_ANSWER,
@@ -34,19 +31,17 @@ import {
 import { LostAnswerGuard } from '../../../services/lost-answer';
 import { presentNotice, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
-import { RegionTable, regionText } from '../../../services/rules/region-code';
+import { regionText } from '../../../services/rules/region-code';
 import {
   REGISTER_TEXTS,
   REGISTRATION_PATH,
   registrationWentThrough,
 } from '../../account/register/registration-check';
 import { isEmpty, registrationVerdict } from '../../account/register/registration-form';
+import { RegistrationFormState } from '../../account/register/registration-form-state';
 import { WEB_ARTICLE_PAGE } from '../web-pages';
 
-const HEAD_STORE = '总店';
 export const REGISTERED_WITHOUT_ANSWER = '注册成功，店员账号可在登录后我的界面中查看';
-
-type FieldKind = 'password' | 'text';
 
 /**
  * A visitor registers a store with its first account. The account name and the store name are
@@ -77,32 +72,21 @@ type FieldKind = 'password' | 'text';
   styleUrl: './web-register-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebRegisterPage implements OnInit {
+export class WebRegisterPage extends RegistrationFormState {
   /** Opened without parameters; each push starts an empty form. */
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
-  private readonly regions = inject(RegionTableService);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
   private readonly nav = injectNav();
 
   protected readonly downloadPageUrl = AppConfig.WEB.downloadPageUrl;
-  /** Keys appear as they are typed: a field never typed into is absent from the body. */
-  protected readonly user: UserInfo = newUserInfo();
-  protected readonly shop: ShopInfo = newShopInfo();
-  protected readonly confirmPassword = signal('');
-  protected readonly pwdType = signal<FieldKind>('password');
-  protected readonly confirmPwdType = signal<FieldKind>('password');
   /** The last account check found the name free; editing the name clears it. */
   protected readonly checkFlag = signal(false);
   /** The last store-name check found the name free; it only drives the check mark. */
   protected readonly flagShopName = signal(false);
-  protected readonly registerFlag = signal(true);
-  protected readonly listData = signal<RegionTable>([]);
-  protected readonly adcode = signal('');
-  protected readonly shopType = signal(HEAD_STORE);
   /** The clerk account overlay. */
   protected readonly modalShow = signal(false);
   protected readonly registerUser = signal<UserInfo>(newUserInfo());
@@ -116,43 +100,11 @@ export class WebRegisterPage implements OnInit {
   private accountChecks = 0;
   private shopNameChecks = 0;
 
-  constructor() {
-    addIcons({ eye, checkmark, checkmarkCircle });
-  }
-
-  ngOnInit(): void {
-    this.shop.shopTypeName = HEAD_STORE;
-    void this.regions.load().then((table) => this.listData.set(table));
-  }
-
   protected accountEdited(code: string | null | undefined): void {
     this.user.code = code ?? '';
     // A check of the name as it stood before no longer says anything about this one.
     this.accountChecks++;
     this.checkFlag.set(false);
-  }
-
-  protected switchPwd(): void {
-    this.pwdType.update(toggle);
-  }
-
-  protected switchConfirmPwd(): void {
-    this.confirmPwdType.update(toggle);
-  }
-
-  protected registerFun(): void {
-    this.registerFlag.update((flag) => !flag);
-  }
-
-  protected shopTypeChange(type: string): void {
-    this.shop.shopTypeName = type;
-    this.shopType.set(type);
-    if (type === HEAD_STORE) this.shop.parentShopCode = '';
-  }
-
-  protected regionChange(value: string): void {
-    this.adcode.set(value);
-    this.shop.adcode = value;
   }
 
   protected serviceLink(): void {
@@ -279,8 +231,4 @@ export class WebRegisterPage implements OnInit {
     await presentNotice(this.alerts, { message: REGISTERED_WITHOUT_ANSWER });
     return true;
   }
-}
-
-function toggle(kind: FieldKind): FieldKind {
-  return kind === 'password' ? 'text' : 'password';
 }
