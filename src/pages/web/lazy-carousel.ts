@@ -1,15 +1,5 @@
 import { signal } from '@angular/core';
-import type { WebCarousel } from './web-carousel';
-
-/** How a storefront carousel runs. */
-export interface CarouselSetup {
-  /** Milliseconds each slide stands. */
-  delayMs: number;
-  /** The current slide in the middle, its neighbours beside it where the screen is wide. */
-  centred: boolean;
-  /** Milliseconds of a slide's move; the carousel's own when missing. */
-  speedMs?: number;
-}
+import type { CarouselSetup, WebCarousel } from './web-carousel';
 
 /**
  * A carousel made only when it is needed: the slides stand still, the first one on screen, until the

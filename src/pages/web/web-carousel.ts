@@ -2,7 +2,16 @@ import Swiper from 'swiper';
 import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { CAROUSEL_DEFAULTS } from '../../app/carousel-defaults';
-import type { CarouselSetup } from './lazy-carousel';
+
+/** How a storefront carousel runs. */
+export interface CarouselSetup {
+  /** Milliseconds each slide stands. */
+  delayMs: number;
+  /** The current slide in the middle, its neighbours beside it where the screen is wide. */
+  centred: boolean;
+  /** Milliseconds of a slide's move; the carousel's own when missing. */
+  speedMs?: number;
+}
 
 /**
  * The storefront's carousels: looping, advancing by themselves (also after a swipe), with tappable
