@@ -12,7 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumPath } from './chromium';
 import { createServer } from '../fake-backend/server';
 import { signInDownloads, storefrontDownloads } from './downloads';
 import { runScenarios, Scenario, ScenarioResult, THROTTLE } from './interactions';

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './chromium';
+import { chromiumPath } from '../bench/chromium';
 
 const chromium = chromiumPath();
 // Said once, by the runner (its workers load this file too), so a run shows which browser it used.
