@@ -1,12 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { PUSH_CLIENT } from '../../../platform/push-client';
@@ -19,9 +25,15 @@ import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { UserStorageService } from '../../../services/user-storage.service';
 import { VisitorService } from '../../../services/visitor.service';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import {
+  LazyAlertController,
+  LazyLoadingController,
+  LazyToastController,
+  presentNotice,
+  showLoading,
+} from '../../../services/overlays';
+import { HomeFirstLoads } from '../../catalogue/home/home-first-loads';
 import { AccountSession } from '../account-session';
-import { VersionCheckService } from '../version-check.service';
 
 /**
  * The sign-in screen: every road into the app without a signed-in store user ends here. It forgets
@@ -45,13 +57,14 @@ export class LoginPage implements OnInit {
   private readonly session = inject(AccountSession);
   private readonly userStorage = inject(UserStorageService);
   private readonly visitor = inject(VisitorService);
-  private readonly versionCheck = inject(VersionCheckService);
+  private readonly homeLoads = inject(HomeFirstLoads);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly push = inject(PUSH_CLIENT);
   private readonly backButton = inject(BackButtonService);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(LazyAlertController);
+  private readonly toasts = inject(LazyToastController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = injectNav();
 
@@ -121,9 +134,17 @@ export class LoginPage implements OnInit {
       accessType: '1',
     });
     this.registerPush(account.shopId);
-    this.session.keep(account, password);
+    const user = this.session.keep(account, password);
+    // The home's first loads travel while the tab frame is fetched and made.
+    this.homeLoads.start(user);
     void this.nav.setRoot(TABS_PAGE, { token: account.token });
-    void this.versionCheck.checkAfterSignIn();
+    void this.checkVersion();
+  }
+
+  /** The update prompt after a sign-in; its code (and its alert's) is fetched only then. */
+  private async checkVersion(): Promise<void> {
+    const loaded = await import('../version-check.service').catch(() => null);
+    if (loaded) await this.injector.get(loaded.VersionCheckService).checkAfterSignIn();
   }
 
   protected register(): void {

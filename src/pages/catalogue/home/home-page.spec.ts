@@ -15,6 +15,7 @@ import { ScriptedHttp } from '../../../testing/scripted-http';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { HomeFirstLoads } from './home-first-loads';
 import { HomePage } from './home-page';
 import { HomeSlidesComponent } from './home-slides';
 
@@ -147,6 +148,40 @@ describe('HomePage', () => {
     expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(2);
   });
 
+  describe('slides and summary sent with the sign-in answer', () => {
+    it("are the first display's for the same store: nothing asked twice, later entries ask again", async () => {
+      await signedIn(doubles, HEAD_STORE);
+      TestBed.inject(HomeFirstLoads).start(HEAD_STORE);
+      await flushPromises();
+      await create(HEAD_STORE);
+      expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(1);
+      expect(http.to('/page/app/index').map((call) => call.body)).toEqual([
+        { id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' },
+      ]);
+      await http.latest('/page/app/index').answer({ value: SUMMARY });
+      fixture.detectChanges();
+      expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+
+      await enter();
+      await enter();
+      expect(http.to('/page/app/index')).toHaveLength(2);
+      expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(2);
+    });
+
+    it('are left alone by a home made for another store, which asks itself', async () => {
+      await signedIn(doubles, HEAD_STORE);
+      TestBed.inject(HomeFirstLoads).start({ ...HEAD_STORE, shopInfo: BRANCH_SHOP });
+      await flushPromises();
+      await create(HEAD_STORE);
+      const [early, own] = http.to('/page/app/index');
+      expect(own.body).toEqual({ id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' });
+      await own.answer({ value: SUMMARY });
+      await early.answer({ value: BRANCH_SUMMARY });
+      fixture.detectChanges();
+      expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+    });
+  });
+
   it('loads slides and summary on every entry and applies only the latest answer', async () => {
     await create(HEAD_STORE);
     await enter();
@@ -268,7 +303,10 @@ describe('HomePage', () => {
       await flushPromises();
       fixture.detectChanges();
       expect(text('[data-testid=home-service-dot]')).toEqual([]);
-      expect(pushed()).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]);
+      // The chat's code is fetched on the tap.
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]),
+      );
     });
 
     it('sends the guest to the sign-in screen instead of the chat', async () => {
@@ -301,7 +339,9 @@ describe('HomePage', () => {
       expect(http.calls.map((call) => [call.path, call.body])).toEqual([
         ['/api/crm/visitorService/saveInfo', { accessType: '1', clickType: 'rotationChart' }],
       ]);
-      expect(pushed()).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]);
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]),
+      );
     });
 
     it.each([
@@ -332,7 +372,9 @@ describe('HomePage', () => {
       page.selectCategory('洗发护发');
       page.selectCategory('全部商品');
       await flushPromises();
-      expect(pushed()).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]);
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]),
+      );
       expect(roots()).toEqual([
         { page: TABS_PAGE, params: { type: '洗发护发' } },
         { page: TABS_PAGE, params: { type: '全部商品' } },

@@ -12,10 +12,10 @@ import {
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
+import { PageStack } from '../../../components/page-stack/page-stack';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { CategoryFilterParams } from '../../../records/nav-params';
@@ -29,6 +29,7 @@ import {
   dispatchLifecycle,
   NavService,
   pageProps,
+  resolvePage,
   TabFrame,
 } from '../../../services/nav.service';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
@@ -45,7 +46,7 @@ export interface TabsParams extends CategoryFilterParams {
  */
 @Component({
   selector: 'page-tabs',
-  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [PageStack, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -176,7 +177,7 @@ export class TabsPage implements OnInit, TabFrame {
       this.created.add(index);
       const definition = this.tabs[index];
       const params = index === CATEGORY_TAB ? this.categoryParam : undefined;
-      await stack.setRoot(definition.root, pageProps(params), { animated: false });
+      await stack.setRoot(await resolvePage(definition.root), pageProps(params), { animated: false });
     } else {
       await this.forward(index, 'ionViewWillEnter');
       await this.forward(index, 'ionViewDidEnter');
