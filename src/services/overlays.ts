@@ -99,17 +99,15 @@ export class LazyToastController extends LazyOverlayController<ToastOptions, HTM
 @Injectable({ providedIn: 'root' })
 export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
   protected load() {
-    return Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/common')]).then(
-      ([{ ModalController }, { AngularDelegate }]) => {
-        const token: ProviderToken<OverlayController<ModalOptions, HTMLIonModalElement>> = ModalController;
-        const provided = this.injector.get(token, null);
-        if (provided) return provided;
-        const providers = this.injector.get(AngularDelegate, null)
-          ? [ModalController]
-          : [AngularDelegate, ModalController];
-        return createEnvironmentInjector(providers, this.injector).get(token);
-      },
-    );
+    return import('./modal-parts').then(({ AngularDelegate, ModalController }) => {
+      const token: ProviderToken<OverlayController<ModalOptions, HTMLIonModalElement>> = ModalController;
+      const provided = this.injector.get(token, null);
+      if (provided) return provided;
+      const providers = this.injector.get(AngularDelegate, null)
+        ? [ModalController]
+        : [AngularDelegate, ModalController];
+      return createEnvironmentInjector(providers, this.injector).get(token);
+    });
   }
 }
 
