@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { blobToDataUrl, chooseImageFiles } from './file-chooser';
 
 export const enum PictureSource {
@@ -48,7 +47,7 @@ export interface CameraPort {
   pickImages(options: ImagePickerOptions): Promise<string[]>;
 }
 
-export const CAMERA = new InjectionToken<CameraPort>('CameraPort');
+export { CAMERA } from './port-tokens';
 
 export const CAMERA_PERMISSION_ERROR = 20;
 

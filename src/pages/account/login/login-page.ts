@@ -9,9 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
@@ -19,7 +16,6 @@ import { PUSH_CLIENT } from '../../../platform/push-client';
 import { newGuestUser } from '../../../records/guest-user';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { UserInfo } from '../../../records/user-info';
-import { BackButtonService } from '../../../services/back-button.service';
 import { HttpService } from '../../../services/http.service';
 import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
@@ -45,7 +41,7 @@ const FORGET_PWD_PAGE = lazyPage(() => import('../forget-pwd/forget-pwd-page').t
 
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent],
   templateUrl: './login-page.html',
   styleUrl: './login-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,7 +56,6 @@ export class LoginPage implements OnInit {
   private readonly homeLoads = inject(HomeFirstLoads);
   private readonly injector = inject(EnvironmentInjector);
   private readonly push = inject(PUSH_CLIENT);
-  private readonly backButton = inject(BackButtonService);
   private readonly platform = inject(Platform);
   private readonly alerts = inject(LazyAlertController);
   private readonly toasts = inject(LazyToastController);
@@ -80,9 +75,19 @@ export class LoginPage implements OnInit {
     if (notice?.registerFlag === true) void this.showNotice(notice.registerMsg ?? '');
     void this.platform.ready().then(() => {
       if (this.destroyRef.destroyed) return;
-      this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(null));
+      void this.takeBackKey();
       void this.session.forget();
     });
+  }
+
+  /**
+   * The back key on this screen follows the app's rule for a screen without a frame. The service is
+   * fetched with its own code: its exit toast would otherwise come with the first screen.
+   */
+  private async takeBackKey(): Promise<void> {
+    const loaded = await import('../../../services/back-button.service').catch(() => null);
+    if (!loaded || this.destroyRef.destroyed) return;
+    this.destroyRef.onDestroy(this.injector.get(loaded.BackButtonService).registerBackButtonAction(null));
   }
 
   /** Once the user starts typing, the tab frame that sign-in opens is fetched, so the tap opens it at once. */

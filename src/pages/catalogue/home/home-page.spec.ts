@@ -212,11 +212,26 @@ describe('HomePage', () => {
   });
 
   describe('store switch', () => {
+    /** Taps the store switch; the alert it opened. */
+    async function openSwitch() {
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('[data-testid=home-store-select]')!
+        .click();
+      await vi.waitFor(() => expect(doubles.alerts.created.length).toBeGreaterThan(0));
+      return doubles.alerts.last()!;
+    }
+
+    /** Ticks a store in the switch's alert and confirms it, as the framework's alert does. */
     async function switchTo(id: string): Promise<void> {
-      const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
-      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+      const alert = await openSwitch();
+      const buttons = alert.options['buttons'] as { text: string; handler?: (value: unknown) => void }[];
+      buttons.find((button) => button.text === '确定')!.handler!(id);
+      await alert.dismiss();
+      doubles.alerts.created.length = 0;
       await flushPromises();
     }
+
+    const storeShown = () => text('[data-testid=home-store-select]');
 
     beforeEach(async () => {
       await create(HEAD_STORE);
@@ -226,6 +241,30 @@ describe('HomePage', () => {
       await http.latest('/page/app/index').answer({ value: SUMMARY });
       fixture.detectChanges();
       published.length = 0;
+    });
+
+    it('offers the own store and the branch stores, the chosen one ticked; "取消" changes nothing', async () => {
+      expect(storeShown()).toEqual(['上海静安总店']);
+      const alert = await openSwitch();
+      expect(alert.options).toMatchObject({
+        subHeader: '切换门店',
+        inputs: [
+          { type: 'radio', label: '上海静安总店', value: 's-hq', checked: true },
+          { type: 'radio', label: '上海徐汇分店', value: 's-xh', checked: false },
+        ],
+        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
+      });
+      expect(alert.presented).toBe(true);
+      // A second tap while it is open opens no second one.
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('[data-testid=home-store-select]')!
+        .click();
+      await flushPromises();
+      expect(doubles.alerts.created).toHaveLength(1);
+      await alert.tap('取消');
+      await flushPromises();
+      expect(http.to('/page/app/branch')).toEqual([]);
+      expect(storeShown()).toEqual(['上海静安总店']);
     });
 
     it('acts for the chosen store: branch summary, its cart, the toast, later entries for it', async () => {
@@ -265,12 +304,15 @@ describe('HomePage', () => {
       'returns to the store shown before when the %s fails',
       async (failing) => {
         await switchTo('s-xh');
+        fixture.detectChanges();
+        expect(storeShown()).toEqual(['上海徐汇分店']);
         if (failing === 'summary') await http.latest('/page/app/branch').refuse();
         else {
           await http.latest('/page/app/branch').answer({ value: BRANCH_SUMMARY });
           await http.latest('/api/oms/cartService/findCartByShopId/s-xh').refuse();
         }
         fixture.detectChanges();
+        expect(storeShown()).toEqual(['上海静安总店']);
         expect(AppConfig.hasCurrentShop()).toBe(false);
         expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
         expect(text('[data-testid=home-recent-line] .recent-name')).toEqual(['洗发露']);

@@ -1,19 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
@@ -40,6 +27,7 @@ import { VisitorService } from '../../../services/visitor.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
 import { THEMED_WINDOW } from '../../../platform/in-app-browser';
 import {
+  LazyAlertController,
   LazyLoadingController,
   LazyToastController,
   showLoading,
@@ -93,17 +81,7 @@ interface ShownStore {
 @Component({
   selector: 'page-home',
   providers: [SEARCH_PAGE_PROVIDER],
-  imports: [
-    NgTemplateOutlet,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    IonSelect,
-    IonSelectOption,
-    SearchComponent,
-    HomeSlidesComponent,
-    HomeRecentLinesComponent,
-  ],
+  imports: [NgTemplateOutlet, IonContent, SearchComponent, HomeSlidesComponent, HomeRecentLinesComponent],
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -118,7 +96,7 @@ export class HomePage implements OnInit {
   private readonly toasts = inject(LazyToastController);
   private readonly firstLoads = inject(HomeFirstLoads);
   private readonly nav = injectNav();
-  private readonly storeSelect = viewChild('storeSelect', { read: ElementRef<HTMLIonSelectElement> });
+  private readonly alerts = inject(LazyAlertController);
 
   /** The page's own copy of the signed-in user; a store switch replaces its `shopInfo`. */
   private readonly curUser: UserInfo = { ...AppConfig.getCurrentUser() };
@@ -134,7 +112,13 @@ export class HomePage implements OnInit {
   /** The store the page acts for, as the recent lines' re-order needs it. */
   protected readonly shopId = signal<string | undefined>(this.curUser.shopInfo?.id);
   protected readonly messageBadge = signal('');
-  protected readonly storeSwitchOptions = { header: '', subHeader: '切换门店' };
+  /** The name on the store switch: the chosen store's. */
+  protected readonly shownStoreName = computed(() => {
+    const options = this.storeOptions();
+    const index = options.findIndex((store) => store.id === this.stores());
+    return index < 0 ? '' : this.storeName(options[index], index);
+  });
+  private storeSwitchOpen = false;
 
   protected readonly hot = computed(() => hotLayout(this.lists().hotGoods));
   protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newGoods[0]);
@@ -203,8 +187,39 @@ export class HomePage implements OnInit {
     return (index === 0 && !store.name ? this.curUser.shopName : store.name) ?? '';
   }
 
-  protected storeChosen(event: Event): void {
-    const id = String((event as CustomEvent<{ value: unknown }>).detail.value ?? '');
+  /**
+   * The store switch: the stores as choices of an alert, the chosen one ticked; "确定" acts for the
+   * ticked store, "取消" (or the back key) leaves everything as it was.
+   */
+  protected async openStoreSwitch(): Promise<void> {
+    if (this.storeSwitchOpen) return;
+    this.storeSwitchOpen = true;
+    try {
+      const chosen = this.stores();
+      const alert = await this.alerts.create({
+        subHeader: '切换门店',
+        inputs: this.storeOptions().map((store, index) => ({
+          type: 'radio' as const,
+          label: this.storeName(store, index),
+          value: store.id,
+          checked: store.id === chosen,
+          cssClass: 'select-interface-option',
+        })),
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: (value: unknown) => this.storeChosen(value) },
+        ],
+        cssClass: ['select-alert', 'single-select-alert'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.storeSwitchOpen = false;
+    }
+  }
+
+  private storeChosen(value: unknown): void {
+    const id = String(value ?? '');
     if (id !== this.stores()) void this.selectArea(id);
   }
 
@@ -332,8 +347,6 @@ export class HomePage implements OnInit {
       this.curUser.shopInfo = before.shopInfo;
       AppConfig.setCurrentShop(before.currentShop);
       this.stores.set(before.stores);
-      const select = this.storeSelect()?.nativeElement as HTMLIonSelectElement | undefined;
-      if (select) select.value = before.stores;
       this.shopId.set(before.shopInfo?.id);
       if (seq === this.summarySeq) this.lists.set(before.lists);
       await loading.dismiss();

@@ -9,11 +9,6 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
 import { PageStack } from '../../../components/page-stack/page-stack';
 import { AppConfig } from '../../../settings/app-config';
@@ -46,7 +41,7 @@ export interface TabsParams extends CategoryFilterParams {
  */
 @Component({
   selector: 'page-tabs',
-  imports: [PageStack, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [PageStack],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +62,8 @@ export class TabsPage implements OnInit, TabFrame {
   protected readonly cartBadge = signal(0);
   protected readonly selected = signal(0);
   protected readonly tabBarHidden = signal(false);
+  /** The phone's keyboard is up: the bar steps aside, as the framework's own bar does. */
+  protected readonly keyboardShown = signal(false);
 
   private curUser: UserInfo = {};
   private categoryParam?: CategoryFilterParams;
@@ -82,6 +79,7 @@ export class TabsPage implements OnInit, TabFrame {
     const onPageEnter = (event: Event) => this.pageEntering(event.target);
     this.host.addEventListener('ionViewWillEnter', onPageEnter, true);
     this.destroyRef.onDestroy(() => this.host.removeEventListener('ionViewWillEnter', onPageEnter, true));
+    this.followKeyboard();
   }
 
   ngOnInit(): void {
@@ -139,9 +137,12 @@ export class TabsPage implements OnInit, TabFrame {
 
   // Template
 
-  protected tabButtonClicked(event: Event): void {
-    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
-    void this.select(this.tabs.findIndex((definition) => definition.id === tab));
+  protected tabButtonClicked(index: number): void {
+    void this.select(index);
+  }
+
+  protected glyph(icon: string): string {
+    return `url(assets/icon/${icon}.svg)`;
   }
 
   protected stackChanged(index: number): void {
@@ -206,6 +207,39 @@ export class TabsPage implements OnInit, TabFrame {
     const index = this.selected();
     const length = (await this.stackAt(index)?.getLength()) ?? 0;
     if (index === this.selected()) this.tabBarHidden.set(length > 1);
+  }
+
+  /**
+   * The keyboard plug-in announces the keyboard on the window. The bar comes back once the app has
+   * its full height again, so that it does not show for a moment above the closing keyboard.
+   */
+  private followKeyboard(): void {
+    let fullHeight: number | undefined;
+    const appHeight = () => (document.querySelector('ion-app') ?? document.body).clientHeight;
+    const shown = () => {
+      fullHeight ??= appHeight();
+      this.keyboardShown.set(true);
+    };
+    const hidden = () => {
+      if (fullHeight === undefined || appHeight() === fullHeight) {
+        this.keyboardShown.set(false);
+        return;
+      }
+      const target = document.querySelector('ion-app') ?? document.body;
+      const watcher = new ResizeObserver(() => {
+        if (appHeight() !== fullHeight) return;
+        watcher.disconnect();
+        this.keyboardShown.set(false);
+      });
+      watcher.observe(target);
+      this.destroyRef.onDestroy(() => watcher.disconnect());
+    };
+    window.addEventListener('keyboardWillShow', shown);
+    window.addEventListener('keyboardWillHide', hidden);
+    this.destroyRef.onDestroy(() => {
+      window.removeEventListener('keyboardWillShow', shown);
+      window.removeEventListener('keyboardWillHide', hidden);
+    });
   }
 
   private pageEntering(target: EventTarget | null): void {
