@@ -22,11 +22,13 @@ import { HttpService } from '../../../services/http.service';
 import {
   activePageOf,
   dispatchLifecycle,
+  lazyPage,
   NavService,
   pageProps,
   resolvePage,
   TabFrame,
 } from '../../../services/nav.service';
+import { ORDER_STEP_PAGES, OrderStepPages } from '../../orders/order-steps';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
 export interface TabsParams extends CategoryFilterParams {
@@ -42,6 +44,17 @@ export interface TabsParams extends CategoryFilterParams {
 @Component({
   selector: 'page-tabs',
   imports: [PageStack],
+  // The pages of the tabs' stacks see these: the order pages open the checkout pages through them.
+  // They load on first use, so the frame does not carry the checkout pages.
+  providers: [
+    {
+      provide: ORDER_STEP_PAGES,
+      useValue: {
+        pay: lazyPage(() => import('../../checkout/pay-order/pay-order-page').then((m) => m.PayOrderPage)),
+        upload: lazyPage(() => import('../../checkout/upload/upload-page').then((m) => m.UploadPage)),
+      } satisfies OrderStepPages,
+    },
+  ],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
