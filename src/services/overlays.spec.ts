@@ -1,5 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { FakeOverlayController, testDoubles } from '../testing/fakes';
@@ -138,4 +139,14 @@ describe('controllers fetched on first use', () => {
       expect(doubles[provided].last()!.dismissed).toBe(true);
     },
   );
+
+  it('with no modal controller provided, the modal controller is made with a delegate that sets signal inputs', async () => {
+    TestBed.configureTestingModule({});
+    const lazy = TestBed.inject(LazyModalController);
+    const made = (await (lazy as unknown as { load(): Promise<unknown> }).load()) as {
+      angularDelegate: { config: { useSetInputAPI?: boolean } };
+    };
+    expect(made).toBeInstanceOf(ModalController);
+    expect(made.angularDelegate.config.useSetInputAPI).toBe(true);
+  });
 });

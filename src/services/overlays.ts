@@ -3,6 +3,7 @@ import {
   EnvironmentInjector,
   inject,
   Injectable,
+  Provider,
   ProviderToken,
 } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
@@ -99,13 +100,15 @@ export class LazyToastController extends LazyOverlayController<ToastOptions, HTM
 @Injectable({ providedIn: 'root' })
 export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
   protected load() {
-    return import('./modal-parts').then(({ AngularDelegate, ModalController }) => {
+    return import('./modal-parts').then(({ AngularDelegate, ConfigToken, ModalController }) => {
       const token: ProviderToken<OverlayController<ModalOptions, HTMLIonModalElement>> = ModalController;
       const provided = this.injector.get(token, null);
       if (provided) return provided;
-      const providers = this.injector.get(AngularDelegate, null)
-        ? [ModalController]
-        : [AngularDelegate, ModalController];
+      const providers: Provider[] = [ModalController];
+      if (!this.injector.get(AngularDelegate, null)) providers.push(AngularDelegate);
+      // The delegate hands a modal page its record through the page's signal input, as the stacks do.
+      if (!this.injector.get(ConfigToken, null))
+        providers.push({ provide: ConfigToken, useValue: { useSetInputAPI: true } });
       return createEnvironmentInjector(providers, this.injector).get(token);
     });
   }
