@@ -156,7 +156,7 @@ export async function closeAnyAlerts(page: Page): Promise<void> {
 
 /** The screen is drawn: a page with its header and some text stands on it, no overlay is left over. */
 export async function expectDrawn(page: Page): Promise<void> {
-  await expect(page.locator('ion-header').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.locator('ion-header, header').filter({ visible: true }).first()).toBeVisible();
   expect((await page.locator('body').innerText()).trim().length).toBeGreaterThan(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { openMe, secureEntries } from './account-helpers';
 import { goodsRow, openCategoryTab, priceTexts } from './catalogue-helpers';
 import { settled } from './checkout-helpers';
 import { expect, test } from './fixtures';
-import { byTestId, expectAlert, openAs, storedUser, tabButton } from './helpers';
+import { byTestId, expectAlert, openAs, settled as requestsAnswered, storedUser, tabButton } from './helpers';
 import { goOffline, tabBar } from './shell-helpers';
 
 const NO_NETWORK = '网络错误，请检查网络设置';
@@ -145,6 +145,8 @@ test.describe('a page whose load failed shows no invented values', () => {
       context,
     }) => {
       await openMe(page, backend, 'zongdian');
+      // The Me tab's own requests are answered before the network goes.
+      await requestsAnswered(page, backend);
       await goOffline(page, context);
       await byTestId(page, `me-service-${entry}`).click();
       await closeNetworkAlerts(page, alerts);
