@@ -1,11 +1,13 @@
 import { ElementRef, inject } from '@angular/core';
-import { NavService, PageParams, PageRef, pageProps, resolvePage } from './nav.service';
+import { NavService, PageParams, PageRef, pageProps, pushOptions, resolvePage } from './nav.service';
+import { PushedPageDelegate } from './pushed-page-delegate';
 
 /** A page's view of navigation: its own stack, plus the root and the tabs through `NavService`. */
 export class PageNav {
   constructor(
     private readonly host: HTMLElement,
     private readonly app: NavService,
+    private readonly pushedPages: PushedPageDelegate,
   ) {}
 
   /** The stack this page stands on; a modal's page has none. */
@@ -20,7 +22,7 @@ export class PageNav {
 
   /** Pushes a page on this page's stack; the parameter record is handed over by reference. */
   async push<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
-    await this.own?.push(await resolvePage(page), pageProps(params));
+    await this.own?.push(await resolvePage(page), pageProps(params), pushOptions(this.pushedPages));
   }
 
   /** Goes back one page; on a stack's only page there is nowhere to go and nothing happens. */
@@ -82,5 +84,5 @@ export class PageNav {
 /** For a page component: call in a field initialiser. */
 export function injectNav(): PageNav {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  return new PageNav(host, inject(NavService));
+  return new PageNav(host, inject(NavService), inject(PushedPageDelegate));
 }
