@@ -1,7 +1,7 @@
 import { chromium, Request } from '@playwright/test';
 import type { StandIn } from '../fake-backend/server';
 import { testId, throttledPage } from './interactions';
-import { settleSpec } from './probe';
+import { settleSpec, SettleSpec } from './probe';
 import { FileSize, sizeOfData, sum } from './sizes';
 
 export interface ScreenDownloads {
@@ -11,16 +11,29 @@ export interface ScreenDownloads {
   usableAfter: number;
 }
 
+/** Everything a cold start of the sign-in screen fetches until the screen is usable. */
+export function signInDownloads(server: StandIn, chromePath: string): Promise<ScreenDownloads> {
+  return screenDownloads(server, chromePath, settleSpec([testId('login-code'), testId('login-submit')]));
+}
+
+/** Everything a cold start of the web storefront's home fetches until its hot goods are in view. */
+export function storefrontDownloads(server: StandIn, chromePath: string): Promise<ScreenDownloads> {
+  return screenDownloads(server, chromePath, settleSpec(testId('web-hot')));
+}
+
 /**
- * Everything a cold start of the sign-in screen fetches (documents, scripts, styles, fonts, pictures,
- * answers of the back end) until the screen is usable, under the bench's throttling; each body
- * counted raw and compressed as the initial JavaScript is.
+ * Everything a cold start of the first screen fetches (documents, scripts, styles, fonts, pictures,
+ * answers of the back end) until `settle` holds, under the bench's throttling; each body counted raw
+ * and compressed as the initial JavaScript is.
  */
-export async function signInDownloads(server: StandIn, chromePath: string): Promise<ScreenDownloads> {
+async function screenDownloads(
+  server: StandIn,
+  chromePath: string,
+  settle: SettleSpec,
+): Promise<ScreenDownloads> {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
     server.db.reset();
-    const settle = settleSpec([testId('login-code'), testId('login-submit')]);
     const page = await throttledPage(browser, server.url, { settle, from: 'navigation', timeoutMs: 60_000 });
     const started: { request: Request; seen: number }[] = [];
     page.on('request', (request) => started.push({ request, seen: Date.now() }));

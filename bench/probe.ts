@@ -9,7 +9,8 @@ import type { Page } from '@playwright/test';
  *   itself or an ancestor (opacity, visibility, a clipping ancestor, an off-screen transform), with no
  *   animation left on it, its ancestors or anywhere in its page, and in the same place one frame later.
  * Times are milliseconds from the tap's release (the pointer-up's time stamp: waiting for a busy
- * page counts) or from the navigation's start.
+ * page counts), from the navigation's start, or from a socket frame's arrival in the page (its
+ * message event, which a busy page also dispatches late).
  */
 
 export interface SettleSpec {
@@ -17,12 +18,18 @@ export interface SettleSpec {
   selectors: string[];
   /** Each awaited element must also show another text than when the tap began. */
   textChanges?: boolean;
+  /** A regular expression (its source) that each awaited element's text must match. */
+  textPattern?: string;
 }
 
 export interface ArmOptions {
   settle: SettleSpec;
-  /** From the release of the next tap, from the navigation's start (armed by the init script), or from now. */
-  from: 'tap' | 'navigation' | 'now';
+  /**
+   * From the release of the next tap, from the navigation's start (armed by the init script), from
+   * now, or from the arrival of the next socket frame that contains `frameText`.
+   */
+  from: 'tap' | 'navigation' | 'now' | 'socket';
+  frameText?: string;
   timeoutMs: number;
 }
 
@@ -63,6 +70,21 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     const root = attachShadow.call(this, init);
     shadowRoots.push(new WeakRef(root));
     return root;
+  };
+  // Every socket the page opens tells the probe of its frames before the page's own listeners run.
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (event: MessageEvent) => frameArrived(event));
+    }
+  };
+  const frameArrived = (event: MessageEvent) => {
+    const current = watch;
+    if (!current || current.options.from !== 'socket' || current.start !== null) return;
+    if (typeof event.data !== 'string' || !event.data.includes(current.options.frameText ?? '')) return;
+    takeReference(current);
+    current.start = event.timeStamp;
   };
   let frameAnimations: Animation[] | null = null;
   const allAnimations = (): Animation[] => (frameAnimations ??= collectAnimations());
@@ -207,7 +229,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     return finiteAnimationTargets;
   };
   /** Why the element is not settled yet, or null when it is (in this frame). */
-  const notSettled = (element: Element, textBefore: Map<Element, string | null> | null): string | null => {
+  const notSettled = (element: Element, current: Watch): string | null => {
     if (!hasBox(element)) return 'no box';
     const { box, shown } = shownPart(element);
     if (shown.bottom <= shown.top || shown.right - shown.left < Math.min(box.width, innerWidth) - 1)
@@ -217,7 +239,9 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     if (opacity < 0.99) return `opacity ${opacity.toFixed(2)}`;
     const cover = coveredBy(element);
     if (cover) return `covered by ${describe(cover)}`;
-    if (textBefore && textBefore.get(element) === element.textContent) return 'text unchanged';
+    if (current.textBefore && current.textBefore.get(element) === element.textContent)
+      return 'text unchanged';
+    if (current.textPattern && !current.textPattern.test(element.textContent ?? '')) return 'other text';
     const targets = targetsOfFiniteAnimations();
     if (targets.length > 0) {
       let page: Element | null = null;
@@ -268,6 +292,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     look: string | null;
     animationsBefore: Set<Animation>;
     textBefore: Map<Element, string | null> | null;
+    textPattern: RegExp | null;
     /** Elements added, or whose text changed, since the reference: a change once one of them shows. */
     touched: Set<Element>;
     last: { elements: Element[]; boxes: string; time: number } | null;
@@ -316,15 +341,22 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     return null;
   };
 
+  const candidatesOf = (selector: string, current: Watch): Element[] => {
+    const found = [...document.querySelectorAll(selector)];
+    const pattern = current.textPattern;
+    return pattern ? found.filter((element) => pattern.test(element.textContent ?? '')) : found;
+  };
+
   const settledElements = (current: Watch): Element[] | null => {
     const elements: Element[] = [];
     for (const selector of current.options.settle.selectors) {
-      // The first few that have a box: the awaited one is among them (a list's first rows), and a
-      // long list must not make the probe heavy.
-      const found = [...document.querySelectorAll(selector)]
+      // The first few that have a box (and the awaited text): the awaited one is among them (a
+      // list's first rows, or the one message with that text), and a long list must not make the
+      // probe heavy.
+      const found = candidatesOf(selector, current)
         .filter(hasBox)
         .slice(0, 10)
-        .find((element) => notSettled(element, current.textBefore) === null);
+        .find((element) => notSettled(element, current) === null);
       if (!found) return null;
       elements.push(found);
     }
@@ -334,8 +366,8 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
   const diagnosis = (current: Watch): string =>
     current.options.settle.selectors
       .map((selector) => {
-        const candidates = [...document.querySelectorAll(selector)];
-        const reasons = candidates.slice(0, 5).map((element) => notSettled(element, current.textBefore));
+        const candidates = candidatesOf(selector, current);
+        const reasons = candidates.slice(0, 5).map((element) => notSettled(element, current));
         return `${selector}: ${candidates.length} found${reasons.length ? ` (${reasons.join('; ')})` : ''}`;
       })
       .join(', ');
@@ -402,7 +434,11 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     if (now > current.deadline) {
       current.stop();
       current.reject(
-        new Error(current.start === null ? 'the tap never arrived' : `never settled: ${diagnosis(current)}`),
+        new Error(
+          current.start === null
+            ? `the ${current.options.from === 'socket' ? 'socket frame' : 'tap'} never arrived`
+            : `never settled: ${diagnosis(current)}`,
+        ),
       );
       return;
     }
@@ -433,11 +469,11 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       if (current.start === null) takeReference(current);
     };
     const release = (event: Event) => {
-      current.start ??= event.timeStamp;
+      if (options.from === 'tap') current.start ??= event.timeStamp;
     };
     const current: Watch = {
       options,
-      start: { tap: null, navigation: 0, now: performance.now() }[options.from],
+      start: { tap: null, navigation: 0, now: performance.now(), socket: null }[options.from],
       deadline: performance.now() + options.timeoutMs,
       firstResponse: null,
       firstChange: 'awaited element settled',
@@ -446,6 +482,7 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       look: null,
       animationsBefore: new Set(),
       textBefore: null,
+      textPattern: options.settle.textPattern ? new RegExp(options.settle.textPattern) : null,
       touched: new Set(),
       last: null,
       result,
@@ -491,8 +528,12 @@ export function probeScript(armAtNavigation: ArmOptions | null = null): { conten
 
 const TIMEOUT_MS = 60_000;
 
-export function settleSpec(settled: string | string[], textChanges = false): SettleSpec {
-  return { selectors: Array.isArray(settled) ? settled : [settled], textChanges };
+export function settleSpec(
+  settled: string | string[],
+  textChanges = false,
+  textPattern?: string,
+): SettleSpec {
+  return { selectors: Array.isArray(settled) ? settled : [settled], textChanges, textPattern };
 }
 
 /** Taps the first visible `trigger` (a real pointer press and release) and measures until `settle` holds. */
@@ -518,4 +559,26 @@ export async function waitSettled(
   const options: ArmOptions = { settle, from: 'now', timeoutMs };
   await page.evaluate((armed) => window.__benchProbe!.arm(armed), options);
   return page.evaluate(() => window.__benchProbe!.result());
+}
+
+/**
+ * Arms the probe for the next socket frame that contains `frameText`, has `send` make the server
+ * push it, and measures from the frame's arrival in the page until `settle` holds.
+ */
+export async function measureFrame(
+  page: Page,
+  frameText: string,
+  settle: SettleSpec,
+  send: () => Promise<void>,
+  timeoutMs = TIMEOUT_MS,
+): Promise<ProbeTimes> {
+  const options: ArmOptions = { settle, from: 'socket', frameText, timeoutMs };
+  await page.evaluate((armed) => window.__benchProbe!.arm(armed), options);
+  await send();
+  return page.evaluate(() => window.__benchProbe!.result());
+}
+
+/** A pattern for `SettleSpec.textPattern`: exactly this text, blanks around it aside. */
+export function exactText(text: string): string {
+  return `^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`;
 }

@@ -1,10 +1,10 @@
 /**
  * The benchmark: sizes, what the sign-in screen downloads, Lighthouse on the sign-in screen and the
- * web storefront, interactions under 4x CPU throttling and what push/pop cycles leave in memory,
- * each beside its budget. `npm run bench [-- options]`:
+ * web storefront, interactions of the app and the storefront under 4x CPU throttling and what
+ * push/pop cycles and chat visits leave in memory, each beside its budget. `npm run bench [-- options]`:
  *   --no-build           reuse the builds in dist/
  *   --only a,b           some sections (lighthouse, interactions, memory) or interactions by name
- *                        (`goodsDetail`, `category`, `cart200Open`); sizes always run
+ *                        (`goodsDetail`, `category`, `cart200Open`, `web`); sizes always run
  *   --size 1,4           factors of the large data sets (default 1,4: the category at 1000 and 4000 goods)
  *   --runs 5             runs per interaction (the median counts)
  *   --baseline file      a latest.json of an earlier run, shown as a "before" column
@@ -14,12 +14,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath } from '../e2e/chromium';
 import { createServer } from '../fake-backend/server';
-import { signInDownloads } from './downloads';
+import { signInDownloads, storefrontDownloads } from './downloads';
 import { runScenarios, Scenario, ScenarioResult, THROTTLE } from './interactions';
 import { lighthouseMedian } from './lighthouse';
-import { memoryFigures, MemoryResult } from './memory';
+import { chatHeap, memoryFigures, MemoryResult } from './memory';
 import { Budget, Figure, figureTables, format, markdown, Table, Unit, verdict } from './report';
-import { SCENARIOS } from './scenarios';
+import { CHAT_HEAP_DATA, SCENARIOS } from './scenarios';
 import { median } from './stats';
 import { buildSizes, FileSize, sum } from './sizes';
 
@@ -29,6 +29,8 @@ const SECTIONS = ['lighthouse', 'interactions', 'memory'] as const;
 type Section = (typeof SECTIONS)[number];
 /** Push/pop cycles between the two heap snapshots (and before the first, after the warm-up). */
 const MEMORY_STEP = 50;
+/** Times the chat is opened and closed between the two heap readings. */
+const CHAT_ROUNDS = 30;
 
 interface Options {
   build: boolean;
@@ -164,6 +166,19 @@ async function main(): Promise<void> {
     const scripts = downloads.files.filter((file) => file.type === 'script');
     add('signInDownloadJsBrotli', sum(scripts, 'scripts').brotli, 'B');
     add('signInDownloadFiles', downloads.files.length, 'count');
+    console.log('what the storefront home downloads ...');
+    const webDownloads = await storefrontDownloads(webServer, chrome);
+    add('web.homeDownloadRaw', webDownloads.total.raw, 'B');
+    add('web.homeDownloadBrotli', webDownloads.total.brotli, 'B');
+    add(
+      'web.homeDownloadJsBrotli',
+      sum(
+        webDownloads.files.filter((file) => file.type === 'script'),
+        'scripts',
+      ).brotli,
+      'B',
+    );
+    add('web.homeDownloadFiles', webDownloads.files.length, 'count');
 
     if (options.sections.has('lighthouse')) {
       console.log('Lighthouse ...');
@@ -182,7 +197,7 @@ async function main(): Promise<void> {
     }
     if (options.sections.has('interactions')) {
       console.log(`interactions (${options.runs} runs each, ${THROTTLE}x CPU throttling) ...`);
-      interactions = await runScenarios(appServer, chrome, options.scenarios, {
+      interactions = await runScenarios({ app: appServer, web: webServer }, chrome, options.scenarios, {
         runs: options.runs,
         sizes: options.sizes,
         log: (line) => console.log(line),
@@ -211,6 +226,15 @@ async function main(): Promise<void> {
       add(`memory.compiledCodeAfter${2 * MEMORY_STEP}`, second.compiledCode, 'count');
       add(`memory.browserObjectsAfter${MEMORY_STEP}`, first.browser, 'count');
       add(`memory.browserObjectsAfter${2 * MEMORY_STEP}`, second.browser, 'count');
+      console.log(`memory (the chat with 1000 messages opened and closed ${CHAT_ROUNDS} times) ...`);
+      const chat = await chatHeap(appServer, chrome, CHAT_HEAP_DATA, CHAT_ROUNDS);
+      add('memory.heapAfterChatWarmUp', chat.heapAfterWarmUp, 'B');
+      add(`memory.heapAfter${CHAT_ROUNDS}Chats`, chat.heapAfter, 'B');
+      add(
+        `memory.heapGrowth${CHAT_ROUNDS}Chats`,
+        (chat.heapAfter - chat.heapAfterWarmUp) / chat.heapAfterWarmUp,
+        'ratio',
+      );
     }
   } finally {
     await appServer.close();

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, WebSocketRoute } from '@playwright/test';
 import { countHeap, snapshotCounts } from '../bench/heap-snapshot';
-import { measureTap, probeScript, settleSpec, waitSettled } from '../bench/probe';
+import { exactText, measureFrame, measureTap, probeScript, settleSpec, waitSettled } from '../bench/probe';
 
 /**
  * The benchmark's probe must not call an interaction over while what it waits for cannot be seen,
@@ -159,6 +159,57 @@ test.describe('the bench probe', () => {
     const tapAt = times.settledAt - times.settled;
     expect(times.firstChange).not.toBe('pressed state');
     expect(tapAt + times.firstResponse).toBeGreaterThanOrEqual(revealedAt);
+  });
+
+  test('a pushed frame is timed from its arrival until the element with its text is in view', async ({
+    page,
+  }) => {
+    let connect!: (socket: WebSocketRoute) => void;
+    const connected = new Promise<WebSocketRoute>((done) => (connect = done));
+    await page.routeWebSocket('ws://bench.test/socket', (socket) => connect(socket));
+    // Twelve older messages come first in the list, and a hidden copy of the awaited text; the new one comes last.
+    const older = Array.from({ length: 12 }, (_, index) => `<p class="msg">消息${index}</p>`).join('');
+    await open(
+      page,
+      FRAME +
+        `<div class="ion-page"><div id="list">${older}<p class="msg" style="opacity: 0">新消息</p></div></div>
+        <script>
+          const socket = new WebSocket('ws://bench.test/socket');
+          socket.addEventListener('message', (event) => {
+            if (event.data === 'ping') {
+              // A busy moment, so that the two frames cannot share a time stamp.
+              const until = performance.now() + 20;
+              while (performance.now() < until);
+              return;
+            }
+            window.arrivedAt = event.timeStamp;
+            setTimeout(() => {
+              const message = document.createElement('p');
+              message.className = 'msg';
+              message.textContent = JSON.parse(event.data).message;
+              document.getElementById('list').append(message);
+              window.revealedAt = performance.now();
+            }, 150);
+          });
+        </script>`,
+    );
+    const server = await connected;
+    const times = await measureFrame(
+      page,
+      '新消息',
+      settleSpec('.msg', false, exactText('新消息')),
+      async () => {
+        server.send('ping');
+        server.send(JSON.stringify({ message: '新消息' }));
+      },
+    );
+    const { arrivedAt, revealedAt } = await page.evaluate(() => {
+      const noted = window as unknown as { arrivedAt: number; revealedAt: number };
+      return { arrivedAt: noted.arrivedAt, revealedAt: noted.revealedAt };
+    });
+    expect(times.settledAt - times.settled).toBeCloseTo(arrivedAt, 1);
+    expect(times.settledAt).toBeGreaterThanOrEqual(revealedAt);
+    expect(times.settled).toBeGreaterThanOrEqual(150);
   });
 
   test('an element that never shows fails with the reason', async ({ page }) => {

@@ -138,3 +138,27 @@ export async function tapHostileLinks(page: Page, scope: Locator): Promise<void>
     opened,
   );
 }
+
+/**
+ * The alerts on screen show these texts of the back end as plain text, each within the screen: a
+ * long word wraps inside the alert instead of pushing it wider than the phone.
+ */
+export async function expectPlainAlerts(page: Page, messages: string[]): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  await expect(alerts).toHaveCount(messages.length);
+  await expect(alerts.locator('.alert-message')).toHaveText(messages);
+  const boxes = await alerts.evaluateAll((elements) =>
+    elements.map((alert) => {
+      const wrapper =
+        alert.shadowRoot?.querySelector('.alert-wrapper') ?? alert.querySelector('.alert-wrapper');
+      const message = alert.querySelector('.alert-message');
+      const box = wrapper?.getBoundingClientRect();
+      return {
+        fits: !!box && box.left >= 0 && box.right <= innerWidth,
+        wraps: !!message && message.scrollWidth <= message.clientWidth + 1,
+        markup: alert.querySelectorAll('.alert-message *').length,
+      };
+    }),
+  );
+  expect(boxes).toEqual(messages.map(() => ({ fits: true, wraps: true, markup: 0 })));
+}

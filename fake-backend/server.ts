@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -33,6 +34,8 @@ export interface StandIn {
 }
 
 const LOGGED = /^\/(server|server2|wss)\//;
+/** Marks the stand-in's own replay of a request whose answer a fault loses: not logged, no fault. */
+const REPLAY_HEADER = 'x-stand-in-replay';
 
 export async function createServer(options: ServerOptions = {}): Promise<StandIn> {
   const db = new Db(options.fixturesDir ?? join(here, 'fixtures'));
@@ -81,7 +84,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!LOGGED.test(request.url)) return;
+    if (!LOGGED.test(request.url) || request.headers[REPLAY_HEADER] !== undefined) return;
     record(request);
     return applyFault(request, reply);
   });
@@ -105,16 +108,36 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     if (options.verbose) console.log(`${request.method} ${request.url}`);
   }
 
-  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
-    const path = request.url.split('?')[0];
+  /** The first fault that hits a request, counted as used. */
+  function takeFault(method: string, url: string): Fault | undefined {
+    const path = url.split('?')[0];
     const fault = faults.find(
       (item) =>
-        (item.method === undefined || item.method.toUpperCase() === request.method) &&
+        (item.method === undefined || item.method.toUpperCase() === method) &&
         (item.path.endsWith('*') ? path.startsWith(item.path.slice(0, -1)) : path === item.path) &&
         (item.times === undefined || item.times > 0),
     );
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+
+  /**
+   * Connections held open without an answer ("hang", or a "lost" answer held back), ended by a
+   * reset or the server's close.
+   */
+  const held = new Set<Duplex>();
+  function hold(socket: Duplex): void {
+    held.add(socket);
+    socket.once('close', () => held.delete(socket));
+  }
+  function releaseHeld(): void {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  }
+
+  async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
+    const fault = takeFault(request.method, request.url);
     if (!fault) return;
-    if (fault.times !== undefined) fault.times -= 1;
     if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
     switch (fault.kind) {
       case 'delay':
@@ -130,6 +153,61 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+      case 'hang':
+        hold(request.raw.socket);
+        return reply.hijack();
+      case 'lost':
+        await loseAnswer(request, fault);
+        return reply.hijack();
+    }
+  }
+
+  /**
+   * Carries the request out as the API would (its tables change, its answer is made), then loses the
+   * answer on the way back.
+   */
+  async function loseAnswer(request: FastifyRequest, fault: Fault): Promise<void> {
+    const headers: Record<string, string> = { [REPLAY_HEADER]: '1' };
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (!['content-length', 'accept-encoding', 'connection'].includes(name) && value !== undefined)
+        headers[name] = String(value);
+    }
+    const body = request.body;
+    const done = await app.inject({
+      method: request.method as 'GET' | 'POST' | 'PUT' | 'DELETE',
+      url: request.url,
+      headers,
+      payload:
+        body === undefined || body === null
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : JSON.stringify(body),
+    });
+    const socket = request.raw.socket;
+    const lostAs = fault.lostAs ?? 'reset';
+    const origin = request.headers.origin ?? '*';
+    if (typeof lostAs === 'number') {
+      const page = `<html><body>${lostAs} Gateway Error</body></html>`;
+      socket.end(
+        `HTTP/1.1 ${lostAs} Gateway Error\r\nContent-Type: text/html; charset=utf-8\r\n` +
+          `Access-Control-Allow-Origin: ${origin}\r\nContent-Length: ${Buffer.byteLength(page)}\r\n` +
+          `Connection: close\r\n\r\n${page}`,
+      );
+    } else if (lostAs === 'hold') {
+      // Nothing goes out; the client gives up on its own time and closes the connection.
+      hold(socket);
+      const release = setTimeout(() => socket.destroy(), fault.holdMs ?? 120_000);
+      release.unref();
+      socket.once('close', () => clearTimeout(release));
+    } else {
+      // The head promises the whole answer and the connection ends without it: a browser resends a
+      // request on its own only when a reused connection closed before any answer came.
+      socket.end(
+        `HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          `Access-Control-Allow-Origin: ${origin}\r\nContent-Length: ${Math.max(Buffer.byteLength(done.body), 1)}\r\n` +
+          `Connection: close\r\n\r\n`,
+      );
     }
   }
 
@@ -174,6 +252,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       keepAliveMs = ms;
       restartKeepAlive();
     },
+    releaseHeld,
   });
 
   await app.register(fastifyStatic, { root: filesDir, serve: false });
@@ -205,6 +284,23 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       return;
     }
     const userId = decodeURIComponent(match[1]);
+    const fault = takeFault('GET', request.url ?? '');
+    if (fault) {
+      seq += 1;
+      const entry = { seq, method: 'WS', path: request.url ?? '', headers: {}, rawHeaderNames: [] };
+      log.push({ ...entry, body: { fault: fault.kind }, at: Date.now() });
+      if (fault.kind === 'hang') return hold(socket);
+      if (fault.kind === 'status') {
+        socket.end(
+          `HTTP/1.1 ${fault.status ?? 500} Refused\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+        );
+        return;
+      }
+      if (fault.kind !== 'nonjson') {
+        socket.destroy();
+        return;
+      }
+    }
     wss.handleUpgrade(request, socket, head, (ws) => {
       seq += 1;
       log.push({
@@ -220,6 +316,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       if (!set) sockets.set(userId, (set = new Set()));
       set.add(ws);
       ws.on('close', () => set.delete(ws));
+      if (fault?.kind === 'nonjson') ws.send('<html><body>Bad Gateway</body></html>');
     });
   });
 
@@ -242,6 +339,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     db,
     close: async () => {
       if (keepAlive) clearInterval(keepAlive);
+      releaseHeld();
       for (const set of sockets.values()) for (const socket of set) socket.terminate();
       wss.close();
       await app.close();
@@ -257,15 +355,19 @@ interface ControlDeps {
   sockets: Map<string, Set<WebSocket>>;
   pushToUser(userId: string, text: string): number;
   setKeepAlive(ms: number): void;
+  /** Closes the connections whose answer a fault holds back. */
+  releaseHeld(): void;
 }
 
 /** Test controls, outside the API's addresses. */
 function registerControls(app: FastifyInstance, deps: ControlDeps): void {
   const { db, log } = deps;
   app.post('/__control/reset', async () => {
+    deps.releaseHeld();
     db.reset();
     log.length = 0;
     deps.setFaults([]);
+    deps.releaseHeld();
     deps.setKeepAlive(30_000);
     return { ok: true };
   });

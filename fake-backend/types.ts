@@ -18,7 +18,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-export type FaultKind = 'fail' | 'status' | 'drop' | 'nonjson' | 'delay';
+export type FaultKind = 'fail' | 'status' | 'drop' | 'nonjson' | 'delay' | 'hang' | 'lost';
 
 /** A fault injected by a test for requests whose path (without query) matches. */
 export interface Fault {
@@ -30,10 +30,24 @@ export interface Fault {
   message?: string;
   /** For "status": the HTTP status, with a JSON body of success false. */
   status?: number;
-  /** For "delay" (and added before any other kind): milliseconds to wait. */
+  /**
+   * For "delay" (and added before any other kind): milliseconds to wait. "hang" never answers and
+   * never handles the request: the connection stays open until the client gives up or a reset.
+   * On the socket's path ("/wss/websocket/*") "drop" and "status" refuse the upgrade, "hang" never
+   * answers it, and "nonjson" accepts it and sends a text that is not JSON.
+   */
   delayMs?: number;
   /** How many requests it hits; unlimited when missing. */
   times?: number;
+  /**
+   * For "lost" (the request is carried out as usual, then its answer is lost): "reset", the default,
+   * sends the answer's head and closes the connection before its body, so that the browser has seen
+   * a response and cannot send the request again by itself; "hold" sends nothing until the client
+   * gives up (or `holdMs` passes); a number answers that HTTP status instead, as a gateway does.
+   */
+  lostAs?: 'reset' | 'hold' | number;
+  /** For "lost" with "hold": how long the connection is held at most (120 s when missing). */
+  holdMs?: number;
 }
 
 /** The answer body of every API call. */

@@ -4,9 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
-import { HttpService, REQUEST_TIMEOUT_MS } from './http.service';
+import { CHECKS_LOST_ANSWER, HttpService, isLostAnswer, REQUEST_TIMEOUT_MS } from './http.service';
 
 const API = AppConfig.API_BASE;
+
+type Pending = ReturnType<HttpTestingController['expectOne']>;
 
 describe('HttpService', () => {
   let http: HttpService;
@@ -223,6 +225,73 @@ describe('HttpService', () => {
         await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
         await expect(result).rejects.toEqual({ success: false, msg: '网络错误，请检查网络设置' });
         expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('changes that check a lost answer themselves', () => {
+    async function change(respond: (request: Pending) => void) {
+      const { result, request } = await started(
+        () => http.post('/confirm/order', {}, CHECKS_LOST_ANSWER),
+        `${API}/confirm/order`,
+      );
+      respond(request);
+      const reason = await result.then(
+        () => {
+          throw new Error('resolved');
+        },
+        (error: unknown) => error,
+      );
+      await flushPromises();
+      return reason;
+    }
+
+    it.each([
+      ['no response', 0, '网络错误，请检查网络设置'],
+      ['a 502', 502, '系统错误'],
+      ['a 503', 503, '系统错误'],
+      ['a 504', 504, '系统错误'],
+    ])('after %s show no alert and reject with a lost answer', async (_case, status, msg) => {
+      const reason = await change((request) =>
+        status === 0
+          ? request.error(new ProgressEvent('error'), { status: 0 })
+          : request.flush('<html>gateway</html>', { status, statusText: 'x' }),
+      );
+      expect(reason).toEqual({ success: false, msg, lost: true, status });
+      expect(isLostAnswer(reason)).toBe(true);
+      expect(doubles.alerts.created).toHaveLength(0);
+    });
+
+    it.each([
+      ['a 400', (r: Pending) => r.flush('', { status: 400, statusText: 'x' }), '请求无效'],
+      ['a 500', (r: Pending) => r.flush('', { status: 500, statusText: 'x' }), '系统升级中，请稍后再试'],
+      ['a body that is not JSON', (r: Pending) => r.flush('<html>'), '系统错误'],
+      ['a refusal', (r: Pending) => r.flush('{"success":false,"message":"库存不足"}'), '库存不足'],
+    ])('after %s alert and reject as always', async (_case, respond, text) => {
+      const reason = await change(respond);
+      expect(isLostAnswer(reason)).toBe(false);
+      expect(doubles.alerts.created).toHaveLength(1);
+      expect(doubles.alerts.last()!.options['message']).toBe(text);
+    });
+
+    it('count the time-out as a lost answer; a put takes the option too', async () => {
+      vi.useFakeTimers();
+      try {
+        const result = http.put('/api/oms/orderService/saveInfo', {}, CHECKS_LOST_ANSWER);
+        result.catch(() => undefined);
+        await vi.advanceTimersByTimeAsync(0);
+        const request = backend.expectOne(`${API}/api/oms/orderService/saveInfo`);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        await expect(result).rejects.toEqual({
+          success: false,
+          msg: '网络错误，请检查网络设置',
+          lost: true,
+          status: 0,
+        });
+        expect(request.cancelled).toBe(true);
+        expect(doubles.alerts.created).toHaveLength(0);
       } finally {
         vi.useRealTimers();
       }

@@ -30,6 +30,33 @@ export function transportFailureText(status: number): string {
 
 type Body = BaseInfo | unknown[];
 
+/** How a change request's failures reach its caller. */
+export interface RequestOptions {
+  /**
+   * The caller finds out itself whether the change went through when its answer is lost (no
+   * response, the time-out, or a gateway's 502, 503 or 504, which may come after the back end did
+   * the work): the client then shows no alert and rejects with a `LostAnswer`. Every other failure
+   * is handled as always.
+   */
+  readonly checksLostAnswer?: boolean;
+}
+
+/** For changes that create or pay something: a lost answer is the caller's to check. */
+export const CHECKS_LOST_ANSWER: RequestOptions = { checksLostAnswer: true };
+
+/** A failure after which the back end may or may not have done the work. */
+export interface LostAnswer extends ApiFailure {
+  lost: true;
+  /** The HTTP status, 0 for none at all. */
+  status: number;
+}
+
+const LOST_STATUSES = new Set([0, 502, 503, 504]);
+
+export function isLostAnswer(reason: unknown): reason is LostAnswer {
+  return typeof reason === 'object' && reason !== null && (reason as Partial<LostAnswer>).lost === true;
+}
+
 /**
  * The only client of the back end's JSON API. Resolves only answers whose `success` is true; every
  * failure shows one "系统提示" alert and rejects with the answer or an `ApiFailure`.
@@ -46,12 +73,20 @@ export class HttpService {
     return this.send('GET', path, undefined, params);
   }
 
-  post<V = unknown, R = unknown>(path: string, body: Body = {}): Promise<ApiAnswer<V, R>> {
-    return this.send('POST', path, body);
+  post<V = unknown, R = unknown>(
+    path: string,
+    body: Body = {},
+    options: RequestOptions = {},
+  ): Promise<ApiAnswer<V, R>> {
+    return this.send('POST', path, body, undefined, options);
   }
 
-  put<V = unknown, R = unknown>(path: string, body: Body = {}): Promise<ApiAnswer<V, R>> {
-    return this.send('PUT', path, body);
+  put<V = unknown, R = unknown>(
+    path: string,
+    body: Body = {},
+    options: RequestOptions = {},
+  ): Promise<ApiAnswer<V, R>> {
+    return this.send('PUT', path, body, undefined, options);
   }
 
   /** Sign-in: sent at once, the body as given, no stored-user read and no `creator`. */
@@ -95,7 +130,13 @@ export class HttpService {
     await alert.present();
   }
 
-  private async send<V, R>(method: 'GET' | 'POST' | 'PUT', path: string, body?: Body, params?: QueryParams) {
+  private async send<V, R>(
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    body?: Body,
+    params?: QueryParams,
+    options: RequestOptions = {},
+  ) {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'content-wrapper': 'json' });
     const user = await this.getCurUser();
     let address = this.server + path;
@@ -104,7 +145,7 @@ export class HttpService {
       return this.exchange<V, R>(method, address, headers);
     }
     if (body && !Array.isArray(body)) (body as BaseInfo)['creator'] = user.code;
-    return this.exchange<V, R>(method, address, headers, JSON.stringify(body ?? {}));
+    return this.exchange<V, R>(method, address, headers, JSON.stringify(body ?? {}), options);
   }
 
   private async exchange<V, R>(
@@ -112,13 +153,19 @@ export class HttpService {
     address: string,
     headers: HttpHeaders,
     body?: string,
+    options: RequestOptions = {},
   ): Promise<ApiAnswer<V, R>> {
     let text: string;
     try {
       const request = this.http.request(method, address, { headers, body, responseType: 'text' });
       text = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
     } catch (error) {
-      throw await this.handleError(error instanceof HttpErrorResponse ? error.status : 0);
+      const status = error instanceof HttpErrorResponse ? error.status : 0;
+      if (options.checksLostAnswer && LOST_STATUSES.has(status)) {
+        const lost: LostAnswer = { success: false, msg: transportFailureText(status), lost: true, status };
+        throw lost;
+      }
+      throw await this.handleError(status);
     }
     let answer: ApiAnswer<V, R> | null;
     try {

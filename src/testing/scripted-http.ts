@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiAnswer } from '../records/api-answer';
 import { BaseInfo } from '../records/base-info';
 import { UserInfo } from '../records/user-info';
-import { HttpService } from '../services/http.service';
+import { HttpService, RequestOptions } from '../services/http.service';
 import { QueryParams } from '../services/query-string';
 import { AppConfig } from '../settings/app-config';
 import { flushPromises } from './fakes';
@@ -95,12 +95,20 @@ export class ScriptedHttp {
     return this.record('GET', path, undefined, () => this.client.get<V, R>(path, params));
   }
 
-  post<V = unknown, R = unknown>(path: string, body: BaseInfo | unknown[] = {}): Promise<ApiAnswer<V, R>> {
-    return this.record('POST', path, body, () => this.client.post<V, R>(path, body));
+  post<V = unknown, R = unknown>(
+    path: string,
+    body: BaseInfo | unknown[] = {},
+    options?: RequestOptions,
+  ): Promise<ApiAnswer<V, R>> {
+    return this.record('POST', path, body, () => this.client.post<V, R>(path, body, options));
   }
 
-  put<V = unknown, R = unknown>(path: string, body: BaseInfo | unknown[] = {}): Promise<ApiAnswer<V, R>> {
-    return this.record('PUT', path, body, () => this.client.put<V, R>(path, body));
+  put<V = unknown, R = unknown>(
+    path: string,
+    body: BaseInfo | unknown[] = {},
+    options?: RequestOptions,
+  ): Promise<ApiAnswer<V, R>> {
+    return this.record('PUT', path, body, () => this.client.put<V, R>(path, body, options));
   }
 
   login<V = unknown>(path: string, body: BaseInfo = {}): Promise<ApiAnswer<V>> {

@@ -57,6 +57,8 @@ export class ForgetPwdPage {
   protected readonly countDown = signal(COUNT_DOWN_SECONDS);
   /** The store check of "发送" is under way: one tap sends one code request. */
   protected readonly checking = signal(false);
+  /** The reset is under way: a second tap sends no second one. */
+  protected readonly resetting = signal(false);
 
   async sendVcode(): Promise<void> {
     if (this.checking() || this.vcodeSending()) return;
@@ -91,10 +93,12 @@ export class ForgetPwdPage {
   }
 
   async resetPwd(): Promise<void> {
+    if (this.resetting()) return;
     if (this.name === '' || this.contactPersonPhone === '' || this.verifyCode === '') {
       await presentNotice(this.alerts, { message: '必须输入门店,手机号,验证码' });
       return;
     }
+    this.resetting.set(true);
     let value: unknown;
     try {
       const answer = await this.http.post('/api/crm/shopService/resetPwd', {
@@ -105,6 +109,8 @@ export class ForgetPwdPage {
       value = answer.value;
     } catch {
       return;
+    } finally {
+      this.resetting.set(false);
     }
     if (value !== 'S') {
       await presentNotice(this.alerts, { message: '找回密码失败，请填写正确信息' });

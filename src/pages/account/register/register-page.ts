@@ -25,12 +25,19 @@ import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
 import { ArticleParams, LoginNoticeParams } from '../../../records/nav-params';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
-import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
+import {
+  CHECKS_LOST_ANSWER,
+  FALLBACK_MESSAGE,
+  HttpService,
+  isLostAnswer,
+} from '../../../services/http.service';
+import { LostAnswerGuard } from '../../../services/lost-answer';
 import { injectNav } from '../../../services/page-nav';
 import { RegionTable, regionText } from '../../../services/rules/region-code';
 import { VisitorService } from '../../../services/visitor.service';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { presentNotice, showLoading } from '../../../services/overlays';
+import { REGISTER_TEXTS, REGISTRATION_PATH, registrationWentThrough } from './registration-check';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
 
 export const HEAD_STORE = '总店';
@@ -73,6 +80,7 @@ export class RegisterPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();
+  private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
 
   /** Keys appear as they are typed: a field never typed into is absent from the body. */
   protected readonly user: UserInfo = newUserInfo();
@@ -179,6 +187,8 @@ export class RegisterPage implements OnInit {
 
   async register(): Promise<void> {
     this.visitor.send({ accessType: '1', clickType: 'submitRegister' });
+    // The last registration lost its answer: the account and store checks tell whether it went through.
+    if (this.lostAnswers.unsettled && (await this.lostAnswers.settle()) !== 'send') return;
     const loading = showLoading(this.loadings);
     // A check started by leaving the account field (also by this very tap) decides first.
     await this.pendingAccountCheck;
@@ -201,14 +211,28 @@ export class RegisterPage implements OnInit {
     this.shop.consigneePhone = this.user.phone;
     this.shop.contactPersonPhone = this.user.phone;
     try {
-      await this.http.post('/api/crm/userService/register', { user: this.user, shop: this.shop });
-    } catch {
+      await this.http.post(REGISTRATION_PATH, { user: this.user, shop: this.shop }, CHECKS_LOST_ANSWER);
+    } catch (reason) {
       await loading.dismiss();
+      if (isLostAnswer(reason)) {
+        // The names as sent: the form may change before a later check.
+        const { code } = this.user;
+        const { name } = this.shop;
+        await this.lostAnswers.lost(REGISTER_TEXTS, {
+          find: () => registrationWentThrough(this.http, code, name),
+          goOn: () => this.openSignIn(),
+        });
+      }
       return;
     }
     await loading.dismiss();
+    await this.openSignIn();
+  }
+
+  private async openSignIn(): Promise<boolean> {
     const notice: LoginNoticeParams = { registerFlag: true, registerMsg: '注册成功' };
     await this.nav.push(LOGIN_PAGE, notice);
+    return true;
   }
 }
 

@@ -7,6 +7,7 @@ import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
+import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { OrderCouponsPage } from '../order-coupons/order-coupons-page';
 import { PayOrderPage } from '../pay-order/pay-order-page';
 import { OrderDetailPage } from './order-detail-page';
@@ -15,10 +16,24 @@ const RULE = '/api/crm/integralService/listInfos';
 const BALANCE = '/api/crm/shopService/findInfoById/s-hq';
 const COUPONS = '/api/crm/couponService/findMyCoupons';
 const ORDER = '/confirm/order';
+const POINTS_ORDER = '/confirm/integralOrder';
+const POINTS_PAY = '/api/oms/orderService/pay/integralOrder';
+const ORDER_LIST = '/api/oms/orderService/listInfos';
+const ORDER_INFO = '/api/oms/orderService/findInfoById/*';
+const CHECKING = '网络异常，正在确认订单是否已提交…';
+/** A cash coupon that pays the whole order: the points road. */
+const FULL_COUPON = {
+  code: 'C9',
+  name: '满100减200',
+  rule: '100-200',
+  amount: 200,
+  couponType: { couponType: '0' },
+};
 
 const PAGES = new Map<unknown, string>([
   [PayOrderPage, 'pay'],
   [MyOrderPage, 'orders'],
+  [OrderCompletePage, 'result'],
 ]);
 
 function cart(): CartInfo {
@@ -140,6 +155,136 @@ describe('OrderDetailPage', () => {
     fixture.componentInstance.ionViewWillLeave();
     await http.latest(ORDER).answer({ value: { id: 'o1', code: 'DD1' } });
     expect(nav.kinds()).toEqual([]);
+  });
+
+  /** The order that the back end placed for the submission sent last, as its order list shows it. */
+  function placedFor(path: string, changes: object = {}): object {
+    const sent = http.latest(path).sent;
+    return {
+      id: 'o9',
+      code: 'DD9',
+      shopId: sent['shopId'],
+      orderStatus: 'orderStatus-unPay',
+      totalAmount: sent['totalAmount'],
+      issueTime: sent['issueTime'],
+      lineInfos: [{ name: 'goods', quantity: 2 }],
+      ...changes,
+    };
+  }
+
+  function alertTexts(): unknown[] {
+    return bed.doubles.alerts.created.map((alert) => alert.options['message']);
+  }
+
+  function submitDisabled(): boolean {
+    fixture.detectChanges();
+    return field('order-submit').disabled;
+  }
+
+  describe('a submission whose answer is lost', () => {
+    it('finds the order in the store list and goes on to pay it, without submitting again', async () => {
+      await create();
+      await answerLoads();
+      await submit();
+      await http.latest(ORDER).fail(0);
+      expect(alertTexts()).toEqual([CHECKING]);
+      expect(submitDisabled()).toBe(true);
+      expect(http.latest(ORDER_LIST).sent).toEqual({ properties: { shopId: 's-hq' }, creator: 'zongdian' });
+      await http.latest(ORDER_LIST).answer({ rows: [placedFor(ORDER)] });
+      await flushPromises();
+      expect(nav.kinds(PAGES)).toEqual(['push:pay', 'remove']);
+      expect(nav.pushed(PayOrderPage)).toEqual([
+        { id: 'o9', code: 'DD9', totalAmount: 110, lineInfos: [expect.objectContaining({ id: 'l1' })] },
+      ]);
+      expect(http.to(ORDER)).toHaveLength(1);
+    });
+
+    it("sends a clerk's found order to the order list", async () => {
+      await create(CLERK);
+      await answerLoads();
+      await submit();
+      await http.latest(ORDER).fail(504);
+      await http.latest(ORDER_LIST).answer({ rows: [placedFor(ORDER)] });
+      await flushPromises();
+      expect(nav.kinds(PAGES)).toEqual(['push:orders', 'remove']);
+    });
+
+    it('says when the order is not there and submits anew on the next press', async () => {
+      await create();
+      await answerLoads();
+      await submit();
+      await http.latest(ORDER).fail(503);
+      // Another store's order, and one of this store for other goods: neither is this submission's.
+      await http.latest(ORDER_LIST).answer({
+        rows: [
+          placedFor(ORDER, { shopId: 's-xh' }),
+          placedFor(ORDER, { lineInfos: [{ name: 'x', quantity: 2 }] }),
+        ],
+      });
+      expect(alertTexts()).toEqual([CHECKING, '订单未提交成功，请重新提交']);
+      expect(submitDisabled()).toBe(false);
+      await submit();
+      expect(http.to(ORDER)).toHaveLength(2);
+      expect(http.to(ORDER_LIST)).toHaveLength(1);
+      await http.latest(ORDER).answer({ value: { id: 'o2', code: 'DD2' } });
+      await flushPromises();
+      expect(nav.pushed(PayOrderPage)).toEqual([expect.objectContaining({ id: 'o2' })]);
+    });
+
+    it('checks again on the next press when the check got no answer either', async () => {
+      await create();
+      await answerLoads();
+      await submit();
+      await http.latest(ORDER).fail(0);
+      await http.latest(ORDER_LIST).fail(0);
+      expect(alertTexts()).toEqual([CHECKING, '网络错误，请检查网络设置']);
+      expect(submitDisabled()).toBe(false);
+      await submit();
+      expect(submitDisabled()).toBe(true);
+      expect(http.to(ORDER)).toHaveLength(1);
+      await http.latest(ORDER_LIST).answer({ rows: [placedFor(ORDER)] });
+      await flushPromises();
+      expect(nav.pushed(PayOrderPage)).toEqual([expect.objectContaining({ id: 'o9' })]);
+      expect(http.to(ORDER)).toHaveLength(1);
+    });
+  });
+
+  describe('the points road with a lost answer', () => {
+    it('pays the order that the store list shows for a lost points order', async () => {
+      await create();
+      await answerLoads([FULL_COUPON]);
+      await submit();
+      await http.latest(POINTS_ORDER).fail(0);
+      await http.latest(ORDER_LIST).answer({ rows: [placedFor(POINTS_ORDER)] });
+      expect(http.latest(POINTS_PAY).sent).toMatchObject({ id: 'o9', method: '积分' });
+      await http.latest(POINTS_PAY).answer();
+      await flushPromises();
+      expect(nav.kinds(PAGES)).toEqual(['push:result']);
+      expect(http.to(POINTS_ORDER)).toHaveLength(1);
+      await http.latest('/api/crm/couponService/verifyCouponApp').answer();
+    });
+
+    it('reads the order after a lost points payment: paid goes to the result, unpaid pays again only', async () => {
+      await create();
+      await answerLoads([FULL_COUPON]);
+      await submit();
+      await http.latest(POINTS_ORDER).answer({ value: { id: 'o5', code: 'DD5' } });
+      await http.latest(POINTS_PAY).fail(502);
+      expect(alertTexts()).toEqual(['网络异常，正在确认积分支付结果…']);
+      expect(http.latest(ORDER_INFO).path).toBe('/api/oms/orderService/findInfoById/o5');
+      await http.latest(ORDER_INFO).answer({ value: { id: 'o5', orderStatus: 'orderStatus-unPay' } });
+      expect(alertTexts()).toContain('积分支付未成功，请重新提交');
+      expect(submitDisabled()).toBe(false);
+
+      await submit();
+      expect(http.to(POINTS_ORDER)).toHaveLength(1);
+      await http.latest(POINTS_PAY).fail(0);
+      await http.latest(ORDER_INFO).answer({ value: { id: 'o5', orderStatus: 'orderStatus-unDeliver' } });
+      await flushPromises();
+      expect(nav.kinds(PAGES)).toEqual(['push:result']);
+      expect(http.to(POINTS_PAY)).toHaveLength(2);
+      await http.latest('/api/crm/couponService/verifyCouponApp').answer();
+    });
   });
 
   it('enables "提交订单" again when the submission is refused', async () => {

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -78,6 +79,7 @@ export class OrderDetailPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();
 
@@ -105,7 +107,13 @@ export class OrderDetailPage implements OnInit {
   protected readonly isMaxPoint = signal(false);
   /** The amount field as it shows. */
   protected readonly deductionAmount = signal('');
-  private readonly submission = new OrderSubmission(this.http, this.loadings, this.nav, this.onScreen);
+  private readonly submission = new OrderSubmission(
+    this.http,
+    this.loadings,
+    this.alerts,
+    this.nav,
+    this.onScreen,
+  );
   /** Coupon and points can no longer change once an order paid with points has been created. */
   protected readonly locked = this.submission.pointsOrderCreated;
 
@@ -289,6 +297,14 @@ export class OrderDetailPage implements OnInit {
   /** "提交订单": every local check first, then the record goes out once. */
   protected async confirmOrder(): Promise<void> {
     if (!this.confirmStatus()) return;
+    if (this.submission.unsettled) {
+      // The last answer was lost: what the back end did with it decides before anything goes again.
+      this.confirmStatus.set(false);
+      const settled = await this.submission.settle();
+      if (settled === 'stopped') this.confirmStatus.set(true);
+      if (settled !== 'send') return;
+      this.confirmStatus.set(true);
+    }
     if (this.locked()) {
       this.confirmStatus.set(false);
       if (!(await this.submission.retryPointsPayment(this.submitter()))) this.confirmStatus.set(true);

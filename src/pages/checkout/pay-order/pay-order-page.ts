@@ -9,12 +9,17 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ALIPAY_APP, WECHAT_PAY_APP } from '../../../platform/payment-apps';
 import { PayOrderParams, PayResultParams } from '../../../records/nav-params';
-import { PayRequest } from '../../../records/order-info';
+import { ORDER_STATUS, OrderInfo, PayRequest } from '../../../records/order-info';
 import { ShopInfo } from '../../../records/shop-info';
-import { HttpService } from '../../../services/http.service';
+import { CHECKS_LOST_ANSWER, HttpService, isLostAnswer } from '../../../services/http.service';
+import { LostAnswerGuard, LostAnswerTexts } from '../../../services/lost-answer';
 import { injectNav } from '../../../services/page-nav';
+import { pathIds } from '../../../services/query-string';
+import { markedPaidByHeadStore } from '../../../services/rules/lost-answer';
 import { plainYuan } from '../../../services/rules/money';
 import {
   AppPayMethod,
@@ -28,11 +33,17 @@ import {
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { OnScreen } from '../../../services/on-screen';
 import { OrderCompletePage } from '../order-complete/order-complete-page';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { UploadPage } from '../upload/upload-page';
 import { PaidInApp } from './paid-in-app';
 
 const PAY_ORDER = '/api/oms/orderService/pay/order';
+const ORDER_INFO = '/api/oms/orderService/findInfoById/';
+
+const PAYMENT_TEXTS: LostAnswerTexts = {
+  checking: '网络异常，正在确认付款结果…',
+  notThrough: '付款未提交成功，请重新确认付款',
+};
 
 /**
  * The payment screen of an unpaid order, for the signed-in store itself: the two payment apps, bank
@@ -65,6 +76,7 @@ export class PayOrderPage implements OnInit {
   private readonly apps = { 支付宝: inject(ALIPAY_APP), 微信: inject(WECHAT_PAY_APP) };
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();
+  private readonly lostAnswers = new LostAnswerGuard(inject(AlertController), inject(LoadingController));
 
   protected readonly methods = signal<PayMethodItem[]>([]);
   protected readonly chosenMethod = signal<PayMethodItem | null>(null);
@@ -109,29 +121,47 @@ export class PayOrderPage implements OnInit {
     if (this.paying()) return;
     this.paying.set(true);
     await this.ready;
+    if (this.lostAnswers.unsettled) {
+      // The last record lost its answer: the order's own record decides before it goes again.
+      const settled = await this.lostAnswers.settle();
+      if (settled === 'stopped') this.paying.set(false);
+      if (settled !== 'send') return;
+    }
     const order = this.params() ?? {};
+    let wentOn = false;
     try {
       const unrecorded = this.paidInApp.get(order.id);
       const method = this.chosenMethod()?.text;
-      if (unrecorded) await this.recordAppPayment(unrecorded.payType, unrecorded.request);
-      else if (method === '支付宝' || method === '微信') await this.payInApp(method);
+      if (unrecorded) wentOn = await this.recordAppPayment(unrecorded.payType, unrecorded.request);
+      else if (method === '支付宝' || method === '微信') wentOn = await this.payInApp(method);
       else if (method === '银行转账') {
-        await this.http.post(PAY_ORDER, bankTransferRequest(order));
-        if (this.onScreen.now) await this.nav.push(UploadPage, order);
+        wentOn = await this.record(
+          () => this.http.post(PAY_ORDER, bankTransferRequest(order), CHECKS_LOST_ANSWER),
+          (stored) => stored.orderStatus === ORDER_STATUS.unUpload,
+          () => this.openIfShown(() => this.nav.push(UploadPage, order)),
+        );
       } else if (method === '总店代付') {
-        await this.http.put('/api/oms/orderService/saveInfo', paidByHeadStoreRecord(order));
-        if (this.onScreen.now) await this.nav.push(MyOrderPage);
+        wentOn = await this.record(
+          () =>
+            this.http.put('/api/oms/orderService/saveInfo', paidByHeadStoreRecord(order), CHECKS_LOST_ANSWER),
+          markedPaidByHeadStore,
+          () => this.openIfShown(() => this.nav.push(MyOrderPage)),
+        );
       } else if (method === '月结') {
-        await this.http.post(PAY_ORDER, monthlyRequest(order, this.shopId));
-        await this.showResult('月结');
+        wentOn = await this.record(
+          () => this.http.post(PAY_ORDER, monthlyRequest(order, this.shopId), CHECKS_LOST_ANSWER),
+          (stored) => stored.orderStatus === ORDER_STATUS.unDeliver,
+          () => this.showResult('月结'),
+        );
       }
     } catch {
-      this.paying.set(false);
+      wentOn = false;
     }
+    if (!wentOn) this.paying.set(false);
   }
 
   /** Signs the request at the upload base, pays in the app, then records the payment. */
-  private async payInApp(payType: AppPayMethod): Promise<void> {
+  private async payInApp(payType: AppPayMethod): Promise<boolean> {
     const order = this.params() ?? {};
     const request = appPayRequest(payType, order, this.shopId);
     const signed = await this.uploadBase.post<{ value?: unknown }>(
@@ -142,13 +172,51 @@ export class PayOrderPage implements OnInit {
     const outcome = await this.apps[payType].pay(signed.value);
     if (outcome !== 'success') throw new Error(outcome);
     this.paidInApp.remember(order.id, { payType, request });
-    await this.recordAppPayment(payType, request);
+    return this.recordAppPayment(payType, request);
   }
 
-  private async recordAppPayment(payType: AppPayMethod, request: PayRequest): Promise<void> {
-    await this.http.post(PAY_ORDER, request);
-    this.paidInApp.recorded(this.params()?.id);
-    await this.showResult(payType);
+  private recordAppPayment(payType: AppPayMethod, request: PayRequest): Promise<boolean> {
+    return this.record(
+      () => this.http.post(PAY_ORDER, request, CHECKS_LOST_ANSWER),
+      (stored) => stored.orderStatus === request.orderStatus,
+      async () => {
+        this.paidInApp.recorded(this.params()?.id);
+        await this.showResult(payType);
+      },
+    );
+  }
+
+  /**
+   * Sends a payment record, then goes on. When its answer is lost the order's own record tells
+   * whether it went through, before anything goes out again. Resolves whether the page went on.
+   */
+  private async record(
+    send: () => Promise<unknown>,
+    recorded: (order: OrderInfo) => boolean,
+    goOn: () => Promise<void>,
+  ): Promise<boolean> {
+    const next = async () => {
+      await goOn();
+      return true;
+    };
+    try {
+      await send();
+    } catch (reason) {
+      if (!isLostAnswer(reason)) return false;
+      const settled = await this.lostAnswers.lost(PAYMENT_TEXTS, {
+        find: async () => {
+          const stored = (await this.http.get<OrderInfo>(ORDER_INFO + pathIds(this.params()?.id))).value;
+          return stored && recorded(stored) ? stored : null;
+        },
+        goOn: next,
+      });
+      return settled === 'went-on';
+    }
+    return next();
+  }
+
+  private async openIfShown(open: () => Promise<unknown>): Promise<void> {
+    if (this.onScreen.now) await open();
   }
 
   private async showResult(payType: string): Promise<void> {

@@ -17,9 +17,11 @@ import { closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { EnumItemInfo } from '../../../records/enum-item-info';
 import { OrderListParams, OrderViewParams, PayOrderParams } from '../../../records/nav-params';
-import { OrderLineInfo } from '../../../records/order-info';
+import { ORDER_STATUS, OrderInfo, OrderLineInfo } from '../../../records/order-info';
 import { isClerk } from '../../../records/user-info';
-import { HttpService } from '../../../services/http.service';
+import { CHECKS_LOST_ANSWER, HttpService, isLostAnswer } from '../../../services/http.service';
+import { LostAnswerGuard, LostAnswerTexts } from '../../../services/lost-answer';
+import { pathIds } from '../../../services/query-string';
 import { NativeService } from '../../../services/native.service';
 import { injectNav } from '../../../services/page-nav';
 import { plainYuan } from '../../../services/rules/money';
@@ -29,7 +31,7 @@ import { CompleteOrderPage } from '../../orders/complete-order/complete-order-pa
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
 import { ALERT_LINES_CLASS, showLoading } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
-import { UploadBaseClient } from '../upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { StoredPictures } from './stored-pictures';
 
 /** One listed picture. */
@@ -45,6 +47,11 @@ interface StoredVoucher {
 }
 
 const TOO_LARGE = '亲，对不起，目前系统暂不支持上传超过5M的图片，请重新上传';
+
+const VOUCHER_TEXTS: LostAnswerTexts = {
+  checking: '网络异常，正在确认凭证提交结果…',
+  notThrough: '凭证未提交成功，请重新提交',
+};
 
 /**
  * The transfer voucher of an order paid by bank transfer: the payee, the vouchers already stored,
@@ -80,6 +87,7 @@ export class UploadPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();
+  private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected order: PayOrderParams = {};
@@ -243,6 +251,12 @@ export class UploadPage implements OnInit {
   protected async uploadFile(): Promise<void> {
     if (!this.canSubmit()) return;
     this.submitting.set(true);
+    if (this.lostAnswers.unsettled) {
+      // The last status change lost its answer: the order's own record decides before anything goes.
+      const settled = await this.lostAnswers.settle();
+      if (settled === 'stopped') this.submitting.set(false);
+      if (settled !== 'send') return;
+    }
     const loading = showLoading(this.loadings);
     try {
       await this.uploadBase.post('/uploadFromApp', {
@@ -258,11 +272,36 @@ export class UploadPage implements OnInit {
     }
     await loading.dismiss();
     try {
-      await this.http.post('/api/oms/orderService/pay/order', voucherSentRequest(this.order));
-    } catch {
-      this.submitting.set(false);
+      await this.http.post(
+        '/api/oms/orderService/pay/order',
+        voucherSentRequest(this.order),
+        CHECKS_LOST_ANSWER,
+      );
+    } catch (reason) {
+      const settled = isLostAnswer(reason)
+        ? await this.lostAnswers.lost(VOUCHER_TEXTS, {
+            find: () => this.waitingForConfirmation(),
+            goOn: async () => {
+              await this.openOrderList();
+              return true;
+            },
+          })
+        : 'stopped';
+      if (settled !== 'went-on') this.submitting.set(false);
       return;
     }
+    await this.openOrderList();
+  }
+
+  /** The order, when its own record shows the voucher sent. */
+  private async waitingForConfirmation(): Promise<OrderInfo | null> {
+    const order = (
+      await this.http.get<OrderInfo>('/api/oms/orderService/findInfoById/' + pathIds(this.order.id))
+    ).value;
+    return order?.orderStatus === ORDER_STATUS.unConfirmUpload ? order : null;
+  }
+
+  private async openOrderList(): Promise<void> {
     this.submitting.set(false);
     if (!this.onScreen.now) return;
     const params: OrderListParams = { fromFlag: 'unreceive' };

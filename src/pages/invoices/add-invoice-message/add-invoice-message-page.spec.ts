@@ -1,28 +1,18 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { SAMPLE_REGIONS } from '../../../components/region-picker/sample-region-table';
 import { InvoiceMessageInfo } from '../../../records/invoice-info';
 import { ShopInfo } from '../../../records/shop-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
 import { RegionTable } from '../../../services/rules/region-code';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { HEAD_SHOP, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { InvoiceTitleForm } from '../invoice-title-form/invoice-title-form';
 import { AddInvoiceMessagePage, TITLE_PATHS } from './add-invoice-message-page';
 
-const SHOP: ShopInfo = {
-  id: 's-hq',
-  name: '上海静安总店',
-  adcode: '310106',
-  consigneeName: '王建国',
-  consigneePhone: '13800138001',
-  detailedAddress: '南京西路1266号B1层',
-};
 const SPECIAL = {
   invoiceType: '专票',
   company: '上海静安日化贸易有限公司',
@@ -34,50 +24,32 @@ const SPECIAL = {
 };
 
 describe('AddInvoiceMessagePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
   let table: RegionTable;
   let fixture: ComponentFixture<AddInvoiceMessagePage>;
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
+  beforeEach(async () => {
     table = SAMPLE_REGIONS;
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-        { provide: RegionTableService, useValue: { load: async () => table } },
-      ],
-    });
-    signIn(SHOP);
+    bed = configurePage([{ provide: RegionTableService, useValue: { load: async () => table } }]);
+    ({ doubles, http, nav } = bed);
+    await signIn(HEAD_SHOP);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
-  function signIn(shop: ShopInfo): void {
-    AppConfig.setCurrentUser({
-      id: 'u-hq',
-      code: 'zongdian',
-      shopId: 's-hq',
-      shopName: '总店',
-      shopInfo: shop,
-    });
+  /** The head store's manager, with the store record given. */
+  function signIn(shop: ShopInfo): Promise<void> {
+    return signedIn(doubles, { ...HEAD_STORE, shopInfo: shop });
   }
 
   async function open(params?: { id: string }): Promise<void> {
-    fixture = TestBed.createComponent(AddInvoiceMessagePage);
-    nav.mount(fixture.nativeElement);
-    if (params) fixture.componentRef.setInput('params', params);
-    fixture.detectChanges();
+    fixture = await createPage(AddInvoiceMessagePage, params, nav);
     fixture.componentInstance.ionViewWillEnter();
     await flushPromises();
     fixture.detectChanges();
@@ -125,7 +97,7 @@ describe('AddInvoiceMessagePage', () => {
   });
 
   it('checks the kind first, then its fields in order, then the recipient; nothing is sent until all pass', async () => {
-    signIn({ id: 's-hq', name: '上海静安总店' });
+    await signIn({ id: 's-hq', name: '上海静安总店' });
     await open();
     const messages: (string | null)[] = [];
     messages.push(await save());
@@ -286,7 +258,7 @@ describe('AddInvoiceMessagePage', () => {
   });
 
   it('a store without a district starts with an empty picker; a failed save leaves the editor open as typed', async () => {
-    signIn({ ...SHOP, adcode: '' });
+    await signIn({ ...HEAD_SHOP, adcode: '' });
     await open();
     expect(form().adcode).toBe('');
     Object.assign(form(), SPECIAL, { adcode: '310000 310100 310104' });

@@ -1,34 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
+import { ComponentFixture } from '@angular/core/testing';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
 import { SAMPLE_REGIONS } from '../../../components/region-picker/sample-region-table';
 import { InvoiceMessageInfo } from '../../../records/invoice-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
 import { RegionTable } from '../../../services/rules/region-code';
-import { FakeOverlay, flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { HEAD_STORE } from '../../../testing/demo-users';
+import { FakeOverlay, flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { TITLE_PATHS } from '../add-invoice-message/add-invoice-message-page';
 import { APPLY_PATH, ConfirmInvoicePage, UPDATE_QUESTION } from './confirm-invoice-page';
 
-const SHOP = {
-  id: 's-hq',
-  name: '上海静安总店',
-  adcode: '310106',
-  consigneeName: '王建国',
-  consigneePhone: '13800138001',
-  detailedAddress: '南京西路1266号B1层',
-};
-const USER = {
-  id: 'u-hq',
-  code: 'zongdian',
-  name: '王建国',
-  shopId: 's-hq',
-  shopName: '上海静安总店',
-  shopInfo: SHOP,
-};
 const COMPANY = {
   company: '上海静安日化贸易有限公司',
   registerAddress: '上海市静安区南京西路1266号',
@@ -71,33 +53,23 @@ function titles(): InvoiceMessageInfo[] {
 }
 
 describe('ConfirmInvoicePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
   let table: RegionTable;
   let fixture: ComponentFixture<ConfirmInvoicePage>;
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
+  beforeEach(async () => {
     table = SAMPLE_REGIONS;
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-        { provide: RegionTableService, useValue: { load: async () => table } },
-      ],
-    });
-    AppConfig.setCurrentUser(structuredClone(USER));
+    bed = configurePage([{ provide: RegionTableService, useValue: { load: async () => table } }]);
+    ({ doubles, http, nav } = bed);
+    await signedIn(doubles, HEAD_STORE);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   type Page = {
@@ -116,10 +88,7 @@ describe('ConfirmInvoicePage', () => {
 
   /** Opens on these orders, answering the saved-title list (or leaving it unasked when the table is unread). */
   async function open(rows: InvoiceMessageInfo[] | 'refused', entries = [{ id: 'o-2' }, { id: 'o-1' }]) {
-    fixture = TestBed.createComponent(ConfirmInvoicePage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', entries);
-    fixture.detectChanges();
+    fixture = await createPage(ConfirmInvoicePage, entries, nav);
     fixture.componentInstance.ionViewWillEnter();
     await flushPromises();
     if (table.length > 0) {

@@ -1,48 +1,34 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { CLERK, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { InvoiceInfoPage, NOTE_HINT } from './invoice-info-page';
 
 const CHANGE = '/api/crm/shopService/changeInvoice';
 
 describe('InvoiceInfoPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
   let fixture: ComponentFixture<InvoiceInfoPage>;
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
-    AppConfig.setCurrentUser({ id: 'u-hq', code: 'zongdian', shopId: 's-hq', roleTypeName: '店长' });
+  beforeEach(async () => {
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
+    await signedIn(doubles, HEAD_STORE);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
+    endPage(bed, { verify: false });
   });
 
   async function open(note: string): Promise<HTMLTextAreaElement> {
-    fixture = TestBed.createComponent(InvoiceInfoPage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', note);
-    fixture.detectChanges();
+    fixture = await createPage(InvoiceInfoPage, note, nav);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     await fixture.whenStable();
@@ -129,7 +115,7 @@ describe('InvoiceInfoPage', () => {
   });
 
   it('a clerk edits the text but cannot submit it', async () => {
-    AppConfig.setCurrentUser({ id: 'u-clerk', shopId: 's-hq', roleTypeName: '店员' });
+    await signedIn(doubles, CLERK);
     const area = await open('普票');
     expect(area.disabled).toBe(false);
     expect(submitDisabled()).toBe(true);

@@ -1,11 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { ComponentFixture } from '@angular/core/testing';
+import { CLERK } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { AddInvoiceMessagePage, TITLE_PATHS } from '../add-invoice-message/add-invoice-message-page';
 import { InvoiceMessagePage } from './invoice-message-page';
 
@@ -21,35 +19,21 @@ const TITLES = [
 ];
 
 describe('InvoiceMessagePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
   let fixture: ComponentFixture<InvoiceMessagePage>;
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
-    AppConfig.setCurrentUser({
-      id: 'u-clerk',
-      shopId: 's-hq',
-      roleTypeName: '店员',
-      shopInfo: { id: 's-hq' },
-    });
+  beforeEach(async () => {
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
+    await signedIn(doubles, CLERK);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   async function enter(): Promise<void> {
@@ -58,9 +42,7 @@ describe('InvoiceMessagePage', () => {
   }
 
   async function open(rows: object[] = TITLES): Promise<void> {
-    fixture = TestBed.createComponent(InvoiceMessagePage);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
+    fixture = await createPage(InvoiceMessagePage, undefined, nav);
     await enter();
     await http.latest(TITLE_PATHS.list).answer({ rows });
     fixture.detectChanges();

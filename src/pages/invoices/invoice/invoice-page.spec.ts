@@ -1,12 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
 import { OrderInfo } from '../../../records/order-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { CLERK } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { ConfirmInvoicePage } from '../confirm-invoice/confirm-invoice-page';
 import { APPLICATIONS_PATH, INVOICE_ORDERS_PATH, InvoicePage } from './invoice-page';
 
@@ -28,31 +27,21 @@ function order(id: string, extra: Partial<OrderInfo> = {}): OrderInfo {
 }
 
 describe('InvoicePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
   let fixture: ComponentFixture<InvoicePage>;
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
-    AppConfig.setCurrentUser({ id: 'u-hq', shopId: 's-hq', roleTypeName: '店员', shopInfo: { id: 's-hq' } });
+  beforeEach(async () => {
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
+    await signedIn(doubles, CLERK);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
-    AppConfig.setCurrentShop(null);
+    endPage(bed);
   });
 
   function host(): HTMLElement {
@@ -73,9 +62,7 @@ describe('InvoicePage', () => {
   }
 
   async function open(orders: OrderInfo[], rows: object[] = []): Promise<void> {
-    fixture = TestBed.createComponent(InvoicePage);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
+    fixture = await createPage(InvoicePage, undefined, nav);
     await load(orders, rows);
   }
 
@@ -107,9 +94,7 @@ describe('InvoicePage', () => {
 
   it("asks for the signed-in store's completed orders, then their applications, on every entry", async () => {
     AppConfig.setCurrentShop({ id: 's-xh' });
-    fixture = TestBed.createComponent(InvoicePage);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
+    fixture = await createPage(InvoicePage, undefined, nav);
     await enter();
     // The first load went out with the creation; the first entry event adds none.
     expect(http.to(INVOICE_ORDERS_PATH)).toHaveLength(1);

@@ -1,14 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { PHOTO_ALBUM, PhotoAlbum } from '../../../platform/photo-album';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { RecordingNav } from '../../../testing/recording-nav';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed } from '../../../testing/page-bed';
 import { ALBUM_NAME, BigPicturePage, LONG_PRESS_MS } from './big-picture-page';
 
 const PICTURES = ['http://files.test/a.jpg', 'http://files.test/b.jpg', 'http://files.test/c.jpg'];
 
 describe('BigPicturePage', () => {
+  let bed: PageBed;
   let doubles: TestDoubles;
   let steps: string[];
   let refuse: keyof PhotoAlbum | null;
@@ -27,34 +26,26 @@ describe('BigPicturePage', () => {
     steps.push(detail ? `${name} ${detail}` : name);
   }
 
-  function open(initialSlide: number): void {
-    fixture = TestBed.createComponent(BigPicturePage);
-    fixture.componentRef.setInput('params', { initialSlide, picturePaths: PICTURES });
+  /** The viewer as an overlay opens it: in no stack of its own. */
+  async function open(initialSlide: number): Promise<void> {
+    fixture = await createPage(BigPicturePage, { initialSlide, picturePaths: PICTURES });
     page = fixture.componentInstance;
-    fixture.detectChanges();
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
     steps = [];
     refuse = null;
     alerted = [];
     vi.spyOn(window, 'alert').mockImplementation((text) => void alerted.push(String(text)));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: NavService, useValue: new RecordingNav().service() },
-        { provide: PHOTO_ALBUM, useValue: album },
-      ],
-    });
+    bed = configurePage([{ provide: PHOTO_ALBUM, useValue: album }]);
+    ({ doubles } = bed);
   });
 
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     fixture.destroy();
+    endPage(bed);
   });
 
   async function chooseSave(): Promise<void> {
@@ -66,7 +57,7 @@ describe('BigPicturePage', () => {
   }
 
   it('saves the picture on screen into the album, then says so for 3 s', async () => {
-    open(1);
+    await open(1);
     await chooseSave();
     expect(steps).toEqual(['requestAccess', 'readLibrary', `savePicture ${PICTURES[1]} ${ALBUM_NAME}`]);
     expect(doubles.loadings.last()!.dismissed).toBe(true);
@@ -82,7 +73,7 @@ describe('BigPicturePage', () => {
   it.each(['requestAccess', 'readLibrary', 'savePicture'] as const)(
     'a failure to %s ends with the plain alert "保存失败" and the indicator closed',
     async (failing) => {
-      open(0);
+      await open(0);
       refuse = failing;
       await chooseSave();
       expect(alerted).toEqual(['保存失败']);
@@ -92,7 +83,7 @@ describe('BigPicturePage', () => {
   );
 
   it('"取消" saves nothing', async () => {
-    open(0);
+    await open(0);
     await page.saveImage();
     await doubles.actionSheets.last()!.tap('取消');
     await flushPromises();
@@ -101,7 +92,7 @@ describe('BigPicturePage', () => {
   });
 
   it('a long press on a picture offers to save it; a short one does not', async () => {
-    open(0);
+    await open(0);
     vi.useFakeTimers();
     const picture = (fixture.nativeElement as HTMLElement).querySelector('[data-testid=viewer-picture]')!;
     const press = (type: string) =>

@@ -1,18 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
 import { ChatRecordInfo } from '../../../records/chat-message';
 import { CUSTOMER_SERVICE } from '../../../records/nav-params';
 import { SocketMessage } from '../../../records/socket-message';
-import { HttpService } from '../../../services/http.service';
 import { NativeService } from '../../../services/native.service';
-import { NavService } from '../../../services/nav.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { signedIn } from '../../../testing/page-bed';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
-import { UploadBaseClient } from '../../checkout/upload-base.client';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import {
   ChatDetailsPage,
   HISTORY_PATH,
@@ -58,8 +56,6 @@ class ScriptedUpload {
   }
 }
 
-const STORE_USER = { id: 'u-hq', code: 'zongdian', name: '王建国', shopId: 's-hq' };
-
 function record(id: string, byStore: boolean, content: string, createTime: string): ChatRecordInfo {
   return {
     id,
@@ -74,6 +70,7 @@ function record(id: string, byStore: boolean, content: string, createTime: strin
 }
 
 describe('ChatDetailsPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let socket: RecordingSocket;
@@ -98,12 +95,9 @@ describe('ChatDetailsPage', () => {
     }));
   }
 
-  function open(): void {
-    fixture = TestBed.createComponent(ChatDetailsPage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', { ...CUSTOMER_SERVICE });
+  async function open(): Promise<void> {
+    fixture = await createPage(ChatDetailsPage, { ...CUSTOMER_SERVICE }, nav);
     page = fixture.componentInstance;
-    fixture.detectChanges();
     page.ionViewWillEnter();
   }
 
@@ -120,39 +114,30 @@ describe('ChatDetailsPage', () => {
   }
 
   beforeEach(async () => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
     socket = new RecordingSocket();
     upload = new ScriptedUpload();
     album = [];
     camera = 'data:image/jpg;base64,CAMERA';
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-        { provide: WebsocketProvider, useValue: socket },
-        { provide: UploadBaseClient, useValue: upload },
-        {
-          provide: NativeService,
-          useValue: {
-            getMultiplePicture: async () => album,
-            getLowPictureByCamera: async () => camera,
-          },
+    bed = configurePage([
+      { provide: WebsocketProvider, useValue: socket },
+      { provide: UploadBaseClient, useValue: upload },
+      {
+        provide: NativeService,
+        useValue: {
+          getMultiplePicture: async () => album,
+          getLowPictureByCamera: async () => camera,
         },
-      ],
-    });
-    await signedIn(doubles, STORE_USER);
-    open();
+      },
+    ]);
+    ({ doubles, http, nav } = bed);
+    await signedIn(doubles, HEAD_STORE);
+    await open();
   });
 
   afterEach(() => {
     vi.useRealTimers();
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   it('loads a week of history, each side by its writer, and keeps what was sent before it came', async () => {
@@ -226,7 +211,7 @@ describe('ChatDetailsPage', () => {
 
     // A new page starts from a week again.
     fixture.destroy();
-    open();
+    await open();
     expect(http.latest(HISTORY_PATH).body).toEqual({ days: 7, properties: { userId: 'u-hq' } });
   });
 

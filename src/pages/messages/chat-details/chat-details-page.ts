@@ -52,7 +52,7 @@ import { LoadingIndicator, presentNotice, showLoading } from '../../../services/
 import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
-import { UploadBaseClient } from '../../checkout/upload-base.client';
+import { UploadBaseClient } from '../../../services/upload-base.client';
 import { ChatScroller } from './chat-scroller';
 import { MessageWindow } from './message-window';
 

@@ -1,13 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
+import { ComponentFixture } from '@angular/core/testing';
 import { PUSH_CLIENT } from '../../../platform/push-client';
-import { HttpService } from '../../../services/http.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { HEAD_STORE } from '../../../testing/demo-users';
+import { TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { MARK_READ_PATH, NOTICES_PATH, SystemMessagePage } from './system-message-page';
 
 describe('SystemMessagePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let doubles: TestDoubles;
   let badges: number[];
@@ -23,30 +23,18 @@ describe('SystemMessagePage', () => {
   }
 
   beforeEach(async () => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
     badges = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        {
-          provide: PUSH_CLIENT,
-          useValue: { setBadge: async (count: number) => void badges.push(count) },
-        },
-      ],
-    });
-    AppConfig.setCurrentUser({ id: 'u-hq', code: 'zongdian', shopId: 's-hq' });
-    fixture = TestBed.createComponent(SystemMessagePage);
-    fixture.detectChanges();
-    await flushPromises();
+    bed = configurePage([
+      { provide: PUSH_CLIENT, useValue: { setBadge: async (count: number) => void badges.push(count) } },
+    ]);
+    ({ doubles, http } = bed);
+    await signedIn(doubles, HEAD_STORE);
+    fixture = await createPage(SystemMessagePage);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   it('marks the store read and lists its notices at once; the list alone holds the indicator', async () => {

@@ -1,19 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
+import { ComponentFixture } from '@angular/core/testing';
 import { GrowingWindow } from '../../../components/growing-list/growing-list';
 import { BranchShopOrderParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { BRANCH_SHOP, CLERK, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
 import { BranchShopOrderPage } from './branch-shop-order-page';
 
 const LIST = '/api/oms/orderService/listInfos';
-const BRANCH = { id: 's-xh', name: '上海徐汇分店' };
 
 function order(id: string, orderStatus: string, extra: OrderInfo = {}): OrderInfo {
   return {
@@ -42,9 +39,9 @@ const ROWS = [
 ];
 
 describe('BranchShopOrderPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
-  let doubles: TestDoubles;
   let fixture: ComponentFixture<BranchShopOrderPage>;
 
   function all(testId: string): HTMLElement[] {
@@ -58,11 +55,7 @@ describe('BranchShopOrderPage', () => {
   }
 
   async function open(params: BranchShopOrderParams | undefined): Promise<void> {
-    fixture = TestBed.createComponent(BranchShopOrderPage);
-    if (params) fixture.componentRef.setInput('params', params);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
-    await flushPromises();
+    fixture = await createPage(BranchShopOrderPage, params, nav);
   }
 
   /** Draws every card of the tab, as scrolling to its end does. */
@@ -76,29 +69,19 @@ describe('BranchShopOrderPage', () => {
     drawAll();
   }
 
-  beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
-    AppConfig.setCurrentUser({ id: 'u-hq', shopId: 's-hq', roleTypeName: '店长' });
+  beforeEach(async () => {
+    bed = configurePage();
+    ({ http, nav } = bed);
+    await signedIn(bed.doubles, HEAD_STORE);
   });
 
   afterEach(() => {
     fixture?.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed);
   });
 
   it("reads the branch store's orders once and sorts them into plain tabs, userCancel under 全部 only", async () => {
-    await open({ shop: BRANCH });
+    await open({ shop: BRANCH_SHOP });
     expect(texts('branch-orders-title')).toEqual(['上海徐汇分店']);
     expect(http.calls.map((call) => [call.path, call.body])).toEqual([
       [LIST, { properties: { shopId: 's-xh' } }],
@@ -137,7 +120,7 @@ describe('BranchShopOrderPage', () => {
   });
 
   it('shows each empty tab its text, and nothing after a failed read', async () => {
-    await open({ shop: BRANCH });
+    await open({ shop: BRANCH_SHOP });
     await http.latest(LIST).answer({});
     fixture.detectChanges();
     expect(texts('orders-empty')).toEqual(['暂无订单']);
@@ -145,23 +128,23 @@ describe('BranchShopOrderPage', () => {
     expect(texts('orders-empty')).toEqual(['暂无异常订单']);
 
     fixture.destroy();
-    await open({ shop: BRANCH });
+    await open({ shop: BRANCH_SHOP });
     await http.latest(LIST).refuse();
     fixture.detectChanges();
     expect(all('orders-empty')).toHaveLength(0);
-    expect(doubles.loadings.created.every((loading) => loading.dismissed)).toBe(true);
+    expect(bed.doubles.loadings.created.every((loading) => loading.dismissed)).toBe(true);
   });
 
   it('requests nothing and leaves no indicator without a store', async () => {
     await open(undefined);
     await open({ shop: {} });
     expect(http.calls).toHaveLength(0);
-    expect(doubles.loadings.created.filter((loading) => !loading.dismissed)).toHaveLength(0);
+    expect(bed.doubles.loadings.created.filter((loading) => !loading.dismissed)).toHaveLength(0);
   });
 
   it('opens an order read-only, in the clerk mode of the page', async () => {
-    AppConfig.setCurrentUser({ id: 'u-clerk', shopId: 's-hq', roleTypeName: '店员' });
-    await open({ shop: BRANCH });
+    await signedIn(bed.doubles, CLERK);
+    await open({ shop: BRANCH_SHOP });
     await http.latest(LIST).answer({ rows: structuredClone(ROWS) });
     fixture.detectChanges();
     expect(all('order-line-price')).toHaveLength(0);

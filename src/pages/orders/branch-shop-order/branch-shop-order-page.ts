@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { BranchShopOrderParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
 import { ShopInfo } from '../../../records/shop-info';
@@ -16,19 +16,12 @@ import { HttpService } from '../../../services/http.service';
 import { showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { BRANCH_FLAG } from '../../../services/rules/order-actions';
-import {
-  BRANCH_STATUS_GROUPS,
-  EMPTY_TAB_TEXTS,
-  isOrderListTab,
-  ORDER_LIST_TABS,
-  OrderListTab,
-  ordersByTab,
-  OrdersByTab,
-  TAB_NAMES,
-} from '../../../services/rules/order-status';
+import { BRANCH_STATUS_GROUPS, ordersByTab, TAB_NAMES } from '../../../services/rules/order-status';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
-import { ORDER_CARD_STEP, ORDER_CARDS_FIRST, OrderCard } from '../my-order/order-card';
-import { ORDER_LIST_PATH, ordersOfShopBody } from '../my-order/order-requests';
+import { OrderCard } from '../order-list/order-card';
+import { OrderTabs } from '../order-list/order-tabs';
+import { TabbedOrderList } from '../order-list/tabbed-order-list';
+import { ORDER_LIST_PATH, ordersOfShopBody } from '../order-requests';
 
 /**
  * A branch store's orders as its head store reads them: read once, in status tabs without counts,
@@ -45,42 +38,27 @@ import { ORDER_LIST_PATH, ordersOfShopBody } from '../my-order/order-requests';
     IonToolbar,
     NearScreenDirective,
     OrderCard,
+    OrderTabs,
   ],
   templateUrl: './branch-shop-order-page.html',
   styleUrl: './branch-shop-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BranchShopOrderPage implements OnInit {
+export class BranchShopOrderPage extends TabbedOrderList implements OnInit {
   readonly params = input<BranchShopOrderParams>();
 
   private readonly http = inject(HttpService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();
 
-  protected readonly tabs = ORDER_LIST_TABS;
   protected readonly tabNames = TAB_NAMES;
   protected readonly shop = computed<ShopInfo>(() => this.params()?.shop ?? {});
-  protected readonly initTabVar = signal<OrderListTab>('all');
   protected readonly assistant = signal(isClerk(AppConfig.getCurrentUser()));
-  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
-  /** Null until the answer; a failed read leaves every tab blank. */
-  private readonly orders = signal<OrdersByTab<OrderInfo> | null>(null);
-  protected readonly cardWindow = new GrowingWindow(ORDER_CARD_STEP, ORDER_CARDS_FIRST);
-  protected readonly tabOrders = computed(() => this.orders()?.[this.initTabVar()] ?? []);
-  protected readonly shownOrders = computed(() => this.tabOrders().slice(0, this.cardWindow.count()));
-  protected readonly showsNoData = computed(() => this.orders() !== null && this.tabOrders().length === 0);
-  protected readonly emptyText = computed(() => EMPTY_TAB_TEXTS[this.initTabVar()]);
 
   private opening = false;
 
   ngOnInit(): void {
     void this.load();
-  }
-
-  protected selectTab(value: unknown): void {
-    if (!isOrderListTab(value) || value === this.initTabVar()) return;
-    this.cardWindow.reset();
-    this.initTabVar.set(value);
   }
 
   /** The order read-only, in this page's clerk mode. */

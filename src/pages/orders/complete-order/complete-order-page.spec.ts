@@ -1,15 +1,15 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
 import { OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
+import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
+import { UploadPage } from '../../checkout/upload/upload-page';
+import { ORDER_STEP_PAGES } from '../order-steps';
 import { CompleteOrderPage } from './complete-order-page';
 
 const BY_ID = '/api/oms/orderService/findInfoById/';
@@ -39,6 +39,7 @@ const ORDER: OrderInfo = {
 };
 
 describe('CompleteOrderPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
@@ -63,11 +64,7 @@ describe('CompleteOrderPage', () => {
   }
 
   async function open(params: OrderViewParams | undefined): Promise<void> {
-    fixture = TestBed.createComponent(CompleteOrderPage);
-    if (params) fixture.componentRef.setInput('params', params);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
-    await flushPromises();
+    fixture = await createPage(CompleteOrderPage, params, nav);
   }
 
   async function openWith(order: OrderInfo, params: Omit<OrderViewParams, 'id'> = {}): Promise<void> {
@@ -83,21 +80,14 @@ describe('CompleteOrderPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
+    bed = configurePage([{ provide: ORDER_STEP_PAGES, useValue: { pay: PayOrderPage, upload: UploadPage } }]);
+    ({ doubles, http, nav } = bed);
   });
 
-  afterEach(() => fixture?.destroy());
+  afterEach(() => {
+    fixture?.destroy();
+    endPage(bed);
+  });
 
   it.each([[undefined], [{}], [{ id: '' }]])('requests nothing when opened with %j', async (params) => {
     await open(params);

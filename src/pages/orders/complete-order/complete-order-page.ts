@@ -22,14 +22,15 @@ import {
 } from '../../../services/rules/order-actions';
 import { paymentBlock, priceChange, statusPicture } from '../../../services/rules/order-view';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
-import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
 import {
   CANCEL_ORDER_PATH,
   cancelOrderBody,
   ORDER_BY_ID_PATH,
   ORDER_STATUS_PATH,
   receiptBody,
-} from '../my-order/order-requests';
+} from '../order-requests';
+import { askToConfirm } from '../order-question';
+import { ORDER_STEP_PAGES } from '../order-steps';
 
 /**
  * One order of the store: status, consignee, goods, payments and price change, with the steps its
@@ -48,6 +49,7 @@ export class CompleteOrderPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();
+  private readonly steps = inject(ORDER_STEP_PAGES);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   protected readonly order = signal<OrderInfo>({});
@@ -100,7 +102,7 @@ export class CompleteOrderPage implements OnInit {
   }
 
   pay(order: OrderInfo): Promise<void> {
-    return this.once(() => this.nav.push(PayOrderPage, order));
+    return this.once(() => this.nav.push(this.steps.pay, order));
   }
 
   delete(order: OrderInfo): Promise<void> {
@@ -128,17 +130,7 @@ export class CompleteOrderPage implements OnInit {
   /** Asks; a confirmation sends once and, when it succeeds, closes the page. "返回" sends nothing. */
   private askThenSend(header: string, send: () => Promise<unknown>): Promise<void> {
     return this.once(async () => {
-      let confirmed = false;
-      const alert = await this.alerts.create({
-        header,
-        buttons: [
-          { text: '返回', role: 'cancel' },
-          { text: '确认', handler: () => void (confirmed = true) },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-      if (!confirmed) return;
+      if (!(await askToConfirm(this.alerts, header))) return;
       try {
         await send();
       } catch {

@@ -1,27 +1,24 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../settings/app-config';
 import { GrowingWindow } from '../../../components/growing-list/growing-list';
 import { OrderInfo } from '../../../records/order-info';
 import { UserInfo } from '../../../records/user-info';
-import { HttpService } from '../../../services/http.service';
 import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { signedIn } from '../../../testing/page-bed';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { CLERK, HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
 import { UploadPage } from '../../checkout/upload/upload-page';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
+import { ORDER_STEP_PAGES } from '../order-steps';
 import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
 import { MyOrderPage } from './my-order-page';
 
 const LIST = '/api/oms/orderService/listInfos';
 const CANCEL = '/api/oms/orderService/cancelOrder';
 const STATUS = '/api/oms/orderService/update/ids';
-
-const HEAD_STORE: UserInfo = { id: 'u-hq', code: 'zongdian', shopId: 's-hq', roleTypeName: '店长' };
-const CLERK: UserInfo = { ...HEAD_STORE, id: 'u-clerk', code: 'dianyuan', roleTypeName: '店员' };
 
 function order(id: string, orderStatus: string, extra: OrderInfo = {}): OrderInfo {
   return {
@@ -59,6 +56,7 @@ const EVERY_STATUS = [
 ];
 
 describe('MyOrderPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
@@ -92,12 +90,8 @@ describe('MyOrderPage', () => {
 
   async function create(params: object | undefined, user: UserInfo = HEAD_STORE): Promise<void> {
     await signedIn(doubles, user);
-    fixture = TestBed.createComponent(MyOrderPage);
-    if (params) fixture.componentRef.setInput('params', params);
-    nav.mount(fixture.nativeElement);
+    fixture = await createPage(MyOrderPage, params, nav);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await flushPromises();
   }
 
   async function enter(): Promise<void> {
@@ -131,27 +125,17 @@ describe('MyOrderPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    const service = nav.service();
+    bed = configurePage([{ provide: ORDER_STEP_PAGES, useValue: { pay: PayOrderPage, upload: UploadPage } }]);
+    ({ doubles, http, nav } = bed);
     selectTab = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: { ...service, selectTab } },
-      ],
-    });
+    TestBed.overrideProvider(NavService, { useValue: { ...nav.service(), selectTab } });
     // A head store acting for a branch store: the list stays its own.
     AppConfig.setCurrentUser({ ...HEAD_STORE, shopId: 's-xh' });
   });
 
   afterEach(() => {
     fixture?.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed, { verify: false });
   });
 
   it("reads the signed-in store's own orders on every entry and sorts them into the tabs", async () => {

@@ -15,9 +15,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { OrderListParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
 import { isClerk, UserInfo } from '../../../records/user-info';
@@ -27,19 +26,16 @@ import { showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { ORDER_QUESTIONS, OrderAction, tabHasActions } from '../../../services/rules/order-actions';
 import {
-  EMPTY_TAB_TEXTS,
   isOrderListTab,
   ORDER_LIST_TABS,
   OrderListTab,
   ordersByTab,
-  OrdersByTab,
   ownTabLabel,
 } from '../../../services/rules/order-status';
-import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
-import { UploadPage } from '../../checkout/upload/upload-page';
 import { CompleteOrderPage } from '../complete-order/complete-order-page';
-import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
-import { ORDER_CARD_STEP, ORDER_CARDS_FIRST, OrderCard } from './order-card';
+import { OrderCard } from '../order-list/order-card';
+import { OrderTabs } from '../order-list/order-tabs';
+import { TabbedOrderList } from '../order-list/tabbed-order-list';
 import {
   CANCEL_ORDER_PATH,
   cancelOrderBody,
@@ -47,7 +43,10 @@ import {
   ORDER_STATUS_PATH,
   ordersOfShopBody,
   receiptBody,
-} from './order-requests';
+} from '../order-requests';
+import { askToConfirm } from '../order-question';
+import { ORDER_STEP_PAGES } from '../order-steps';
+import { ReturnConfirmPage } from '../return-confirm/return-confirm-page';
 
 /** The Me tab's index in the tab frame. */
 const ME_TAB = 4;
@@ -67,32 +66,30 @@ const ME_TAB = 4;
     IonToolbar,
     NearScreenDirective,
     OrderCard,
+    OrderTabs,
   ],
   templateUrl: './my-order-page.html',
   styleUrl: './my-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyOrderPage implements OnInit {
+export class MyOrderPage extends TabbedOrderList implements OnInit {
   readonly params = input<OrderListParams>();
 
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly nav = injectNav();
+  private readonly steps = inject(ORDER_STEP_PAGES);
   private readonly onScreen = new OnScreen();
 
-  protected readonly tabs = ORDER_LIST_TABS;
-  protected readonly initTabVar = signal<OrderListTab>('all');
   protected readonly assistant = signal(false);
-  protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
-  /** The orders of the last applied answer by tab; null until the first one. */
-  private readonly orders = signal<OrdersByTab<OrderInfo> | null>(null);
-  /** A year of orders is drawn step by step as the user scrolls. */
-  protected readonly cardWindow = new GrowingWindow(ORDER_CARD_STEP, ORDER_CARDS_FIRST);
-  protected readonly tabOrders = computed(() => this.orders()?.[this.initTabVar()] ?? []);
-  protected readonly shownOrders = computed(() => this.tabOrders().slice(0, this.cardWindow.count()));
-  protected readonly showsNoData = computed(() => this.orders() !== null && this.tabOrders().length === 0);
-  protected readonly emptyText = computed(() => EMPTY_TAB_TEXTS[this.initTabVar()]);
+  /** "待付款" and "待收货" count their orders once they hold some. */
+  protected readonly tabLabels = computed(
+    () =>
+      Object.fromEntries(
+        ORDER_LIST_TABS.map((tab) => [tab, ownTabLabel(tab, this.orders()?.[tab].length)]),
+      ) as Record<OrderListTab, string>,
+  );
   protected readonly withActions = computed(() => tabHasActions(this.initTabVar()));
 
   /** The signed-in account as stored: its store and role, whatever store a head store acts for. */
@@ -104,6 +101,7 @@ export class MyOrderPage implements OnInit {
   private firstEntryMade = false;
 
   constructor() {
+    super();
     // The navigation bar's back leads to the Me tab; the element's own pop never runs.
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
     host.addEventListener(
@@ -143,16 +141,6 @@ export class MyOrderPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.onScreen.left();
-  }
-
-  protected tabLabel(tab: OrderListTab): string {
-    return ownTabLabel(tab, this.orders()?.[tab].length);
-  }
-
-  protected selectTab(value: unknown): void {
-    if (!isOrderListTab(value) || value === this.initTabVar()) return;
-    this.cardWindow.reset();
-    this.initTabVar.set(value);
   }
 
   /** Reads all of the store's orders; only the answer to the latest read is applied. */
@@ -212,12 +200,12 @@ export class MyOrderPage implements OnInit {
 
   /** The payment screen, with the order record itself. */
   pay(order: OrderInfo): Promise<void> {
-    return this.open(order, () => this.nav.push(PayOrderPage, order));
+    return this.open(order, () => this.nav.push(this.steps.pay, order));
   }
 
   /** The voucher upload, with the order record itself. */
   uploadPay(order: OrderInfo): Promise<void> {
-    return this.open(order, () => this.nav.push(UploadPage, order));
+    return this.open(order, () => this.nav.push(this.steps.upload, order));
   }
 
   /** Empties this stack down to its root page, then shows the Me tab. */
@@ -253,7 +241,7 @@ export class MyOrderPage implements OnInit {
     if (this.busy.has(key)) return;
     this.busy.add(key);
     try {
-      if (!(await this.confirm(question))) return;
+      if (!(await askToConfirm(this.alerts, question))) return;
       await send();
       if (this.onScreen.now) void this.fetchAllData();
     } catch {
@@ -261,19 +249,5 @@ export class MyOrderPage implements OnInit {
     } finally {
       this.busy.delete(key);
     }
-  }
-
-  private async confirm(header: string): Promise<boolean> {
-    let confirmed = false;
-    const alert = await this.alerts.create({
-      header,
-      buttons: [
-        { text: '返回', role: 'cancel' },
-        { text: '确认', handler: () => void (confirmed = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return confirmed;
   }
 }

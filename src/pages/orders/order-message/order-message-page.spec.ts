@@ -1,14 +1,14 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../services/http.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { signedIn } from '../../../testing/page-bed';
+import { ComponentFixture } from '@angular/core/testing';
+import { HEAD_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { OrderMessagePage } from './order-message-page';
 
 const FREIGHT = '/api/sym/freightService/findByStoreIdAndCode';
 
 describe('OrderMessagePage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let doubles: TestDoubles;
   let fixture: ComponentFixture<OrderMessagePage>;
@@ -26,26 +26,17 @@ describe('OrderMessagePage', () => {
   }
 
   beforeEach(async () => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    await signedIn(doubles, {
-      id: 'u-hq',
-      shopId: 's-hq',
-      shopInfo: { storeId: 'store-sh', adcode: '310106' },
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-      ],
-    });
-    fixture = TestBed.createComponent(OrderMessagePage);
-    fixture.detectChanges();
+    bed = configurePage();
+    ({ doubles, http } = bed);
+    // The head store: stock point store-sh, district 310106.
+    await signedIn(doubles, HEAD_STORE);
+    fixture = await createPage(OrderMessagePage);
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    endPage(bed, { verify: false });
+  });
 
   it("reads the rule of the store's stock point and district on every entry, under an indicator", async () => {
     await enter();

@@ -1,10 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { ComponentFixture } from '@angular/core/testing';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 import { ReturnOrderPage } from '../return-order/return-order-page';
 import { ReturnConfirmPage } from './return-confirm-page';
@@ -58,6 +56,7 @@ const ORDER_ROW = {
 };
 
 describe('ReturnConfirmPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
@@ -95,10 +94,7 @@ describe('ReturnConfirmPage', () => {
   }
 
   async function open(order: object | undefined = ORDER_ROW, params: object = { id: 'o-7' }): Promise<void> {
-    fixture = TestBed.createComponent(ReturnConfirmPage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', params);
-    fixture.detectChanges();
+    fixture = await createPage(ReturnConfirmPage, params, nav);
     fixture.componentInstance.ionViewWillEnter();
     await flushPromises();
     await http.latest(ORDER).answer(order === undefined ? {} : { value: structuredClone(order) });
@@ -113,21 +109,14 @@ describe('ReturnConfirmPage', () => {
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    endPage(bed, { verify: false });
+  });
 
   it('reads the order once and starts with every line ticked at its full quantity', async () => {
     await open();
@@ -196,10 +185,7 @@ describe('ReturnConfirmPage', () => {
     ['a failed read', undefined],
     ['an answer without a value', 'none'],
   ])('leaves no lines and an empty total after %s', async (_case, kind) => {
-    fixture = TestBed.createComponent(ReturnConfirmPage);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
-    await flushPromises();
+    fixture = await createPage(ReturnConfirmPage, undefined, nav);
     expect(http.latest(ORDER).path).toBe('/api/oms/orderService/findInfoById/');
     if (kind === undefined) await http.latest(ORDER).refuse();
     else await http.latest(ORDER).answer({});

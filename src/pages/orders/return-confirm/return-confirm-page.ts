@@ -32,6 +32,7 @@ import {
   startReturn,
 } from '../../../services/rules/refund';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
+import { presentQuestion } from '../order-question';
 import { ReturnOrderPage } from '../return-order/return-order-page';
 
 export const ORDER_PATH = '/api/oms/orderService/findInfoById/';
@@ -177,29 +178,14 @@ export class ReturnConfirmPage implements OnInit {
   async returnOrder(): Promise<void> {
     if (this.submitLocked()) return;
     this.submitting.set(true);
-    let confirmed = false;
     try {
-      const alert = await this.alerts.create({
-        header: '确认退单吗？',
-        buttons: [
-          { text: '返回', role: 'cancel' },
-          {
-            text: '确认',
-            handler: () => {
-              if (confirmed) return;
-              confirmed = true;
-              void this.submit();
-            },
-          },
-        ],
-      });
+      const question = await presentQuestion(this.alerts, '确认退单吗？', () => void this.submit());
       // "返回", the back key or a tap beside it: nothing is sent and the button is free again.
-      void alert.onDidDismiss().then(() => {
+      void question.answered.then((confirmed) => {
         if (!confirmed) this.submitting.set(false);
       });
-      await alert.present();
     } catch {
-      if (!confirmed) this.submitting.set(false);
+      this.submitting.set(false);
     }
   }
 

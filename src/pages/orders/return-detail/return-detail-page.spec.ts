@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { ComponentFixture } from '@angular/core/testing';
+import { OrderViewParams } from '../../../records/nav-params';
+import { flushPromises } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { GoodsDetailPage } from '../../catalogue/goods-detail/goods-detail-page';
 import { ReturnDetailPage } from './return-detail-page';
 
@@ -31,6 +30,7 @@ const RECORD = {
 };
 
 describe('ReturnDetailPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let fixture: ComponentFixture<ReturnDetailPage>;
@@ -42,29 +42,19 @@ describe('ReturnDetailPage', () => {
     );
   }
 
-  async function open(params: object): Promise<void> {
-    fixture = TestBed.createComponent(ReturnDetailPage);
-    nav.mount(fixture.nativeElement);
-    fixture.componentRef.setInput('params', params);
-    fixture.detectChanges();
-    await flushPromises();
+  async function open(params: OrderViewParams): Promise<void> {
+    fixture = await createPage(ReturnDetailPage, params, nav);
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
+    bed = configurePage();
+    ({ http, nav } = bed);
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    endPage(bed);
+  });
 
   it('shows the return as the back end gives it, times unformatted', async () => {
     await open({ id: 'r-1', assistant: false });

@@ -1,11 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppConfig } from '../../../settings/app-config';
-import { HttpService } from '../../../services/http.service';
-import { NavService } from '../../../services/nav.service';
-import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
-import { ScriptedHttp } from '../../../testing/scripted-http';
+import { ComponentFixture } from '@angular/core/testing';
+import { BRANCH_STORE } from '../../../testing/demo-users';
+import { flushPromises, TestDoubles } from '../../../testing/fakes';
+import { configurePage, createPage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
+import { ScriptedHttp } from '../../../testing/scripted-http';
 import { ReturnDetailPage } from '../return-detail/return-detail-page';
 import { ReturnOrderPage } from './return-order-page';
 
@@ -31,6 +29,7 @@ function aReturn(id: string, returnStatus: string, lines: [quantity: number, uni
 }
 
 describe('ReturnOrderPage', () => {
+  let bed: PageBed;
   let http: ScriptedHttp;
   let nav: RecordingNav;
   let doubles: TestDoubles;
@@ -49,35 +48,24 @@ describe('ReturnOrderPage', () => {
     return all(testId).map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim());
   }
 
-  function open(roleTypeName = '店长'): void {
-    AppConfig.setCurrentUser({ id: 'u-xh', code: 'fendian', shopId: 's-xh', roleTypeName });
-    fixture = TestBed.createComponent(ReturnOrderPage);
-    nav.mount(fixture.nativeElement);
-    fixture.detectChanges();
+  /** Opens the list of 上海徐汇分店, signed in as its manager or, given "店员", a clerk. */
+  async function open(roleTypeName = '店长'): Promise<void> {
+    await signedIn(doubles, { ...BRANCH_STORE, roleTypeName });
+    fixture = await createPage(ReturnOrderPage, undefined, nav);
   }
 
   beforeEach(() => {
-    const setup = testDoubles();
-    doubles = setup.doubles;
-    http = new ScriptedHttp();
-    nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...setup.providers,
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav.service() },
-      ],
-    });
+    bed = configurePage();
+    ({ doubles, http, nav } = bed);
   });
 
   afterEach(() => {
     fixture.destroy();
-    AppConfig.setCurrentUser(null);
+    endPage(bed);
   });
 
   it('asks for the store\'s returns but the failed ones, and shows "暂无退单" until there are some', async () => {
-    open();
+    await open();
     expect(http.latest(LIST).body).toEqual({
       properties: { shopId: 's-xh', returnStatus_not_equal: 'returnStatus-err' },
     });
@@ -89,7 +77,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('shows a card per return with its lines, count and total, and "已到账" only while awaited', async () => {
-    open();
+    await open();
     await http.latest(LIST).answer({
       rows: [
         aReturn('1', 'returnStatus-unAccount', [
@@ -120,7 +108,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('shows a clerk no prices and no total, but "已到账"', async () => {
-    open('店员');
+    await open('店员');
     await http.latest(LIST).answer({ rows: [aReturn('1', 'returnStatus-unAccount')] });
     expect(all('return-goods-price')).toHaveLength(0);
     expect(texts('return-summary')).toEqual(['共1件商品']);
@@ -131,7 +119,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('opens the return, not the goods, from a goods row', async () => {
-    open();
+    await open();
     await http.latest(LIST).answer({
       rows: [
         aReturn('1', 'returnStatus-unRefund', [
@@ -146,7 +134,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('confirms an arrival with one request, then reads the list again', async () => {
-    open();
+    await open();
     await http.latest(LIST).answer({ rows: [aReturn('1', 'returnStatus-unAccount')] });
     all('return-arrived')[0].click();
     await flushPromises();
@@ -169,7 +157,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('keeps the list after "返回" or a refused confirmation', async () => {
-    open();
+    await open();
     await http.latest(LIST).answer({ rows: [aReturn('1', 'returnStatus-unAccount')] });
     all('return-arrived')[0].click();
     await flushPromises();
@@ -186,7 +174,7 @@ describe('ReturnOrderPage', () => {
   });
 
   it('keeps the earlier list after a failed read, and applies only the newest answer', async () => {
-    open();
+    await open();
     await http.latest(LIST).answer({ rows: [aReturn('1', 'returnStatus-unRefund')] });
     const page = fixture.componentInstance;
     void page.fetchAllData();

@@ -14,6 +14,7 @@ import { OrderReturnInfo, RETURN_STATUS, ReturnLineInfo } from '../../../records
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
+import { presentQuestion } from '../order-question';
 import { ReturnDetailPage } from '../return-detail/return-detail-page';
 
 export const RETURNS_PATH = '/api/oms/orderReturnService/listInfos';
@@ -100,28 +101,13 @@ export class ReturnOrderPage implements OnInit {
   async arrivAccount(record: OrderReturnInfo): Promise<void> {
     if (this.confirming().has(record.id)) return;
     this.setConfirming(record.id, true);
-    let confirmed = false;
     try {
-      const alert = await this.alerts.create({
-        header: '到账确认',
-        buttons: [
-          { text: '返回', role: 'cancel' },
-          {
-            text: '确认',
-            handler: () => {
-              if (confirmed) return;
-              confirmed = true;
-              void this.confirmArrival(record);
-            },
-          },
-        ],
-      });
-      void alert.onDidDismiss().then(() => {
+      const question = await presentQuestion(this.alerts, '到账确认', () => void this.confirmArrival(record));
+      void question.answered.then((confirmed) => {
         if (!confirmed) this.setConfirming(record.id, false);
       });
-      await alert.present();
     } catch {
-      if (!confirmed) this.setConfirming(record.id, false);
+      this.setConfirming(record.id, false);
     }
   }
 

@@ -31,6 +31,9 @@ import {
   pageProps,
   TabFrame,
 } from '../../../services/nav.service';
+import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
+import { UploadPage } from '../../checkout/upload/upload-page';
+import { ORDER_STEP_PAGES, OrderStepPages } from '../../orders/order-steps';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
 export interface TabsParams extends CategoryFilterParams {
@@ -46,6 +49,13 @@ export interface TabsParams extends CategoryFilterParams {
 @Component({
   selector: 'page-tabs',
   imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  // The pages of the tabs' stacks see these: the order pages open the checkout pages through them.
+  providers: [
+    {
+      provide: ORDER_STEP_PAGES,
+      useValue: { pay: PayOrderPage, upload: UploadPage } satisfies OrderStepPages,
+    },
+  ],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,7 @@ import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes'
 import { ScriptedHttp } from '../../../testing/scripted-http';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
-import { WebRegisterPage } from './web-register-page';
+import { REGISTERED_WITHOUT_ANSWER, WebRegisterPage } from './web-register-page';
 
 const CHECK_ACCOUNT = '/api/crm/userService/checkAccount';
 const CHECK_SHOP = '/api/crm/shopService/listInfos';
@@ -321,5 +321,56 @@ describe('WebRegisterPage', () => {
         ]),
       ),
     );
+  });
+
+  describe('a registration whose answer is lost', () => {
+    const CHECKING = '网络异常，正在确认注册结果…';
+
+    async function tapRegister(): Promise<void> {
+      void page.register();
+      await flushPromises();
+      fixture.detectChanges();
+    }
+
+    async function lose(status: number): Promise<void> {
+      await open();
+      await account('jingan2');
+      fillRest();
+      await tapRegister();
+      await http.latest(REGISTER).fail(status);
+    }
+
+    it('finds the store it made: "注册" stays disabled and the clerk account is to be read after signing in', async () => {
+      await lose(0);
+      expect(alertTexts()).toEqual([CHECKING]);
+      await http.latest(CHECK_ACCOUNT).answer({ value: { id: 'u-9' } });
+      await http
+        .latest('/api/crm/shopService/listInfos')
+        .answer({ rows: [{ id: 's-9', name: '上海静安二店' }] });
+      fixture.detectChanges();
+      expect(alertTexts()).toEqual([CHECKING, REGISTERED_WITHOUT_ANSWER]);
+      expect(submitDisabled()).toBe(true);
+      await tapRegister();
+      expect(http.to(REGISTER)).toHaveLength(1);
+    });
+
+    it('says when nothing was made, and the next tap registers anew', async () => {
+      await lose(503);
+      await http.latest(CHECK_ACCOUNT).answer({ value: {} });
+      expect(alertTexts()).toEqual([CHECKING, '注册未成功，请重新注册']);
+      fixture.detectChanges();
+      expect(submitDisabled()).toBe(false);
+      await submit();
+      expect(http.to(REGISTER)).toHaveLength(2);
+      expect(byTestId('web-register-clerk')).not.toBeNull();
+    });
+
+    it('checks again before registering when the check got no answer either', async () => {
+      await lose(504);
+      await http.latest(CHECK_ACCOUNT).fail(0);
+      await tapRegister();
+      expect(http.to(REGISTER)).toHaveLength(1);
+      expect(http.to(CHECK_ACCOUNT)).toHaveLength(3);
+    });
   });
 });

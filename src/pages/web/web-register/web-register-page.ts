@@ -25,14 +25,26 @@ import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
 import { ArticleParams } from '../../../records/nav-params';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
-import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
+import {
+  CHECKS_LOST_ANSWER,
+  FALLBACK_MESSAGE,
+  HttpService,
+  isLostAnswer,
+} from '../../../services/http.service';
+import { LostAnswerGuard } from '../../../services/lost-answer';
 import { presentNotice, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { RegionTable, regionText } from '../../../services/rules/region-code';
+import {
+  REGISTER_TEXTS,
+  REGISTRATION_PATH,
+  registrationWentThrough,
+} from '../../account/register/registration-check';
 import { isEmpty, registrationVerdict } from '../../account/register/registration-form';
 import { WEB_ARTICLE_PAGE } from '../web-pages';
 
 const HEAD_STORE = '总店';
+export const REGISTERED_WITHOUT_ANSWER = '注册成功，店员账号可在登录后我的界面中查看';
 
 type FieldKind = 'password' | 'text';
 
@@ -73,6 +85,7 @@ export class WebRegisterPage implements OnInit {
   private readonly regions = inject(RegionTableService);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
+  private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
   private readonly nav = injectNav();
 
   protected readonly downloadPageUrl = AppConfig.WEB.downloadPageUrl;
@@ -201,6 +214,14 @@ export class WebRegisterPage implements OnInit {
   async register(): Promise<void> {
     if (this.submitting() || this.registered() || !this.registerFlag()) return;
     this.submitting.set(true);
+    // The last registration lost its answer: the account and store checks tell whether it went through.
+    if (this.lostAnswers.unsettled) {
+      const settlement = await this.lostAnswers.settle();
+      if (settlement !== 'send') {
+        this.submitting.set(false);
+        return;
+      }
+    }
     const loading = showLoading(this.loadings);
     // The check that leaving the account field started (also by this very tap) decides first.
     await this.pendingAccountCheck;
@@ -224,19 +245,39 @@ export class WebRegisterPage implements OnInit {
     this.shop.consigneePhone = this.user.phone;
     this.shop.contactPersonPhone = this.user.phone;
     try {
-      const answer = await this.http.post<UserInfo>('/api/crm/userService/register', {
-        user: this.user,
-        shop: this.shop,
-      });
+      const answer = await this.http.post<UserInfo>(
+        REGISTRATION_PATH,
+        { user: this.user, shop: this.shop },
+        CHECKS_LOST_ANSWER,
+      );
       this.registerUser.set(answer.value ?? newUserInfo());
       this.registered.set(true);
       this.modalShow.set(true);
-    } catch {
-      // The client has shown the failure; the entries stay for another tap.
+    } catch (reason) {
+      // A refusal or an ordinary failure: the client has shown it; the entries stay for another tap.
+      if (isLostAnswer(reason)) {
+        await loading.dismiss();
+        const { code } = this.user;
+        const { name } = this.shop;
+        await this.lostAnswers.lost(REGISTER_TEXTS, {
+          find: () => registrationWentThrough(this.http, code, name),
+          goOn: () => this.registeredWithoutAnswer(),
+        });
+      }
     } finally {
       this.submitting.set(false);
       await loading.dismiss();
     }
+  }
+
+  /**
+   * The store exists though its answer, with the clerk account, was lost: "注册" stays disabled and
+   * the clerk account is to be read after signing in, as the overlay itself says.
+   */
+  private async registeredWithoutAnswer(): Promise<boolean> {
+    this.registered.set(true);
+    await presentNotice(this.alerts, { message: REGISTERED_WITHOUT_ANSWER });
+    return true;
   }
 }
 

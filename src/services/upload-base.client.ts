@@ -1,11 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { AppConfig } from '../../settings/app-config';
-import { REQUEST_TIMEOUT_MS } from '../../services/http.service';
+import { AppConfig } from '../settings/app-config';
+import { REQUEST_TIMEOUT_MS } from './http.service';
 
 /**
- * Posts JSON straight to the upload base (payment signing, vouchers): no `creator`, no wrapper
+ * Posts JSON straight to the upload base (payment signing, vouchers, chat pictures): no `creator`, no wrapper
  * header, no alert. Rejects on no connection, an error status, an answer that is not JSON, and an
  * answer that says `success` false, so that no failure passes for success.
  */

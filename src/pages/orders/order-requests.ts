@@ -1,4 +1,4 @@
-import { ORDER_STATUS, OrderInfo } from '../../../records/order-info';
+import { ORDER_STATUS, OrderInfo } from '../../records/order-info';
 
 /** The order service's requests that the order list, the branch list and the order detail send. */
 export const ORDER_LIST_PATH = '/api/oms/orderService/listInfos';
