@@ -34,12 +34,12 @@ export async function goOffline(page: Page, context: BrowserContext): Promise<vo
 /** The sign-in screen is the root: its form shows and no tab bar does. */
 export async function expectSignInRoot(page: Page): Promise<void> {
   await expect(byTestId(page, 'login-code')).toBeVisible();
-  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await expect(page.locator('.tab-bar')).toHaveCount(0);
 }
 
 /** The tab bar of the frame. */
 export function tabBar(page: Page): Locator {
-  return page.locator('page-tabs ion-tab-bar');
+  return page.locator('page-tabs .tab-bar');
 }
 
 /** The tab shown: its button is selected and its pane visible. */

@@ -37,7 +37,7 @@ test.describe('web storefront', () => {
   }) => {
     await openStorefront(page, webBackend);
     // No tab frame and no sign-in in this build.
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page.locator('.tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('login-submit')).toHaveCount(0);
 
     expect(await bodiesTo(webBackend, VISIT)).toEqual([

@@ -9,6 +9,7 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar';
 import { newGuestUser } from '../records/guest-user';
 import { NavService } from '../services/nav.service';
+import { OverlayPreloader } from '../services/overlays';
 import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../testing/fakes';
 import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
@@ -20,6 +21,7 @@ describe('AppRoot start-up', () => {
   let pushInit: () => Promise<void>;
   let roots: unknown[];
   let userAtRoot: unknown[];
+  let overlayPreloads: number;
   // Start-up fetches the first screen's code without waiting for it; each test waits before it ends.
   let pageLoads: ReturnType<typeof watchPageLoads>;
 
@@ -34,6 +36,7 @@ describe('AppRoot start-up', () => {
     steps = [];
     roots = [];
     userAtRoot = [];
+    overlayPreloads = 0;
     const setup = testDoubles();
     doubles = setup.doubles;
     const read = doubles.storage.get.bind(doubles.storage);
@@ -58,6 +61,10 @@ describe('AppRoot start-up', () => {
           },
         },
         { provide: NETWORK_STATE, useValue: { connectionType: async () => 'none' } },
+        {
+          provide: OverlayPreloader,
+          useValue: { preloadWhenIdle: () => (overlayPreloads++, () => undefined) },
+        },
       ],
     });
     vi.spyOn(TestBed.inject(NavService), 'setRoot').mockImplementation(async (page) => {
@@ -115,6 +122,18 @@ describe('AppRoot start-up', () => {
     pushStarted();
     await flushPromises();
     expect(roots).toEqual([LOGIN_PAGE]);
+  });
+
+  it("fetches the overlays' code once the first screen stands, not before", async () => {
+    let pushStarted!: () => void;
+    pushInit = () => new Promise<void>((resolve) => (pushStarted = resolve));
+    start();
+    await flushPromises();
+    expect(overlayPreloads).toBe(0);
+    pushStarted();
+    await flushPromises();
+    expect(roots).toEqual([LOGIN_PAGE]);
+    expect(overlayPreloads).toBe(1);
   });
 
   it('a storage failure reads as nobody stored', async () => {

@@ -2,13 +2,14 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
+import { PageStack } from '../components/page-stack/page-stack';
 import { isNativePlatform } from '../platform/native-bridge';
 import { APP_SHELL } from '../platform/app-shell';
 import { PUSH_CLIENT } from '../platform/push-client';
@@ -17,6 +18,7 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { isSignedInStore } from '../records/user-info';
 import { HttpService } from '../services/http.service';
 import { NavService } from '../services/nav.service';
+import { OverlayPreloader } from '../services/overlays';
 import { AppConfig } from '../settings/app-config';
 import { registerAppIcons } from './app-icons';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
@@ -31,7 +33,7 @@ function removeBootSplash(): void {
 /** The root component: waits for the phone, reads the stored user and chooses the first screen. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, PageStack],
   template: `<ion-app><ion-nav #root></ion-nav></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,6 +45,8 @@ export class AppRoot implements AfterViewInit {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly push = inject(PUSH_CLIENT);
   private readonly shell = inject(APP_SHELL);
+  private readonly overlays = inject(OverlayPreloader);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly rootNav = viewChild.required('root', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
@@ -58,7 +62,7 @@ export class AppRoot implements AfterViewInit {
     if (isNativePlatform()) this.onDeviceReady();
     if (AppConfig.WEB_FLAG === 1) {
       await this.nav.setRoot(WEB_PAGE);
-      removeBootSplash();
+      this.firstScreenShown();
       return;
     }
     // The stored user is read at once, so the first screen's code loads while the phone gets ready.
@@ -72,7 +76,13 @@ export class AppRoot implements AfterViewInit {
     await this.initializeApp();
     await this.push.init().catch(() => undefined);
     await this.nav.setRoot(await firstScreen);
+    this.firstScreenShown();
+  }
+
+  /** The first screen stands: the loading picture goes, and the overlays' code is fetched when idle. */
+  private firstScreenShown(): void {
     removeBootSplash();
+    if (!this.destroyRef.destroyed) this.destroyRef.onDestroy(this.overlays.preloadWhenIdle());
   }
 
   /** The bridge is up as soon as the app runs on a phone. */

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { blobToDataUrl, chooseImageFiles } from './file-chooser';
 
 export const enum PictureSource {
@@ -49,7 +47,7 @@ export interface CameraPort {
   pickImages(options: ImagePickerOptions): Promise<string[]>;
 }
 
-export const CAMERA = new InjectionToken<CameraPort>('CameraPort');
+export { CAMERA } from './port-tokens';
 
 export const CAMERA_PERMISSION_ERROR = 20;
 
@@ -60,8 +58,15 @@ function nativeError(error: unknown): unknown {
   return error;
 }
 
+/**
+ * The plug-in is fetched on first use: its package carries its browser part, which a phone never
+ * runs and the first screen would otherwise download.
+ */
+const cameraPlugin = () => import('@capacitor/camera');
+
 export class CapacitorCamera implements CameraPort {
   async getPicture(options: CameraOptions): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     try {
       const data = options.destinationType !== PictureResult.FileAddress;
       const photo = await Camera.getPhoto({
@@ -81,6 +86,7 @@ export class CapacitorCamera implements CameraPort {
   }
 
   async pickImages(options: ImagePickerOptions): Promise<string[]> {
+    const { Camera } = await cameraPlugin();
     try {
       const { photos } = await Camera.pickImages({
         limit: options.maximumImagesCount,

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { tracePlatform } from './platform-trace';
 
@@ -44,7 +43,7 @@ export interface InAppBrowser {
   openThemed(url: string, theme: BrowserTheme): Promise<void>;
 }
 
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
+export { IN_APP_BROWSER } from './port-tokens';
 
 export class CapacitorInAppBrowser implements InAppBrowser {
   async open(url: string, target: string): Promise<void> {

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { blobToDataUrl } from './file-chooser';
 
@@ -7,7 +6,7 @@ export interface LocalFiles {
   readAsDataUrl(address: string): Promise<string>;
 }
 
-export const LOCAL_FILES = new InjectionToken<LocalFiles>('LocalFiles');
+export { LOCAL_FILES } from './port-tokens';
 
 const MEDIA_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

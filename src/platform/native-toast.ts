@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { tracePlatform } from './platform-trace';
 
@@ -8,7 +7,7 @@ export interface NativeToast {
   show(message: string, duration: string, position: 'top' | 'center' | 'bottom'): Promise<void>;
 }
 
-export const NATIVE_TOAST = new InjectionToken<NativeToast>('NativeToast');
+export { NATIVE_TOAST } from './port-tokens';
 
 interface ToastPlugin {
   show(options: {

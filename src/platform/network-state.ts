@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { Network } from '@capacitor/network';
 
 export interface NetworkState {
@@ -6,7 +5,7 @@ export interface NetworkState {
   connectionType(): Promise<string>;
 }
 
-export const NETWORK_STATE = new InjectionToken<NetworkState>('NetworkState');
+export { NETWORK_STATE } from './port-tokens';
 
 /** Capacitor Network; in a browser it follows `navigator.onLine`. */
 export class CapacitorNetworkState implements NetworkState {

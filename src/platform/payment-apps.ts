@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { AppConfig } from '../settings/app-config';
 import { tracePlatform } from './platform-trace';
@@ -12,8 +11,7 @@ export interface PaymentApp {
   pay(signed: unknown): Promise<PaymentOutcome>;
 }
 
-export const ALIPAY_APP = new InjectionToken<PaymentApp>('AlipayApp');
-export const WECHAT_PAY_APP = new InjectionToken<PaymentApp>('WechatPayApp');
+export { ALIPAY_APP, WECHAT_PAY_APP } from './port-tokens';
 
 /**
  * The plug-in contract the phone build provides for each payment app: `pay` resolves when the payment

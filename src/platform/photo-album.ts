@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { blobToDataUrl } from './file-chooser';
 import { tracePlatform } from './platform-trace';
@@ -16,7 +15,7 @@ export interface PhotoAlbum {
   savePicture(address: string, albumName: string): Promise<void>;
 }
 
-export const PHOTO_ALBUM = new InjectionToken<PhotoAlbum>('PhotoAlbum');
+export { PHOTO_ALBUM } from './port-tokens';
 
 /** Fetches a picture as a blob; an error status counts as a failure. */
 async function fetchPicture(address: string): Promise<Blob> {

@@ -1,33 +1,46 @@
 import { Provider } from '@angular/core';
 import { APP_SHELL, BrowserAppShell, CapacitorAppShell } from './app-shell';
-import { BrowserCamera, CAMERA, CapacitorCamera } from './camera';
-import { BrowserInAppBrowser, CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 import { BrowserStorage, KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
-import { BrowserLocalFiles, CapacitorLocalFiles, LOCAL_FILES } from './local-files';
 import { isNativePlatform } from './native-bridge';
 import {
   ALIPAY_APP,
-  ALIPAY_PLUGIN,
-  BrowserPaymentApp,
-  CapacitorPaymentApp,
-  PaymentApp,
-  WECHAT_PAY_APP,
-  WECHAT_PAY_PLUGIN,
-} from './payment-apps';
-import { CapacitorNetworkState, NETWORK_STATE } from './network-state';
-import { BrowserNativeToast, CapacitorNativeToast, NATIVE_TOAST } from './native-toast';
-import { BrowserPushClient, CapacitorPushClient, PUSH_CLIENT } from './push-client';
-import {
-  BrowserScreenOrientation,
-  CapacitorScreenOrientation,
+  CAMERA,
+  IN_APP_BROWSER,
+  LOCAL_FILES,
+  NATIVE_TOAST,
+  NETWORK_STATE,
+  PHOTO_ALBUM,
   SCREEN_ORIENTATION,
-} from './screen-orientation';
-import { BrowserPhotoAlbum, CapacitorPhotoAlbum, PHOTO_ALBUM } from './photo-album';
+  WECHAT_PAY_APP,
+} from './port-tokens';
+import { BrowserPushClient, CapacitorPushClient, PUSH_CLIENT } from './push-client';
 import { MemorySecureStore, NativeSecureStore, SECURE_STORAGE } from './secure-storage';
 import { BrowserSplashScreen, CapacitorSplashScreen, SPLASH_SCREEN } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, STATUS_BAR } from './status-bar';
 
-/** One implementation of each platform kind, chosen once at start: the phone's plug-ins or the browser's. */
+/** Every method of a capability's interface, each marked once: a missing one fails the type check. */
+type Methods<T> = { readonly [K in keyof T]: true };
+
+/**
+ * A capability whose implementation (and plug-in) is fetched on its first call. Every method of the
+ * app's capabilities returns a promise, so a caller cannot tell the difference.
+ */
+export function lazyPort<T extends object>(load: () => Promise<T>, methods: Methods<T>): T {
+  let loaded: Promise<T> | undefined;
+  const port: Record<string, unknown> = {};
+  for (const name of Object.keys(methods)) {
+    port[name] = (...args: unknown[]) =>
+      (loaded ??= load()).then((implementation) =>
+        (implementation[name as keyof T] as (...values: unknown[]) => unknown).apply(implementation, args),
+      );
+  }
+  return port as T;
+}
+
+/**
+ * One implementation of each platform kind, chosen once at start: the phone's plug-ins or the browser's.
+ * What the start-up uses is at hand at once; the others are fetched on first use.
+ */
 export function providePlatform(): Provider[] {
   const native = isNativePlatform();
   const pick = <T>(phone: () => T, browser: () => T) => (native ? phone : browser);
@@ -46,7 +59,6 @@ export function providePlatform(): Provider[] {
         () => new MemorySecureStore(),
       ),
     },
-    { provide: NETWORK_STATE, useFactory: () => new CapacitorNetworkState() },
     {
       provide: STATUS_BAR,
       useFactory: pick(
@@ -59,27 +71,6 @@ export function providePlatform(): Provider[] {
       useFactory: pick(
         () => new CapacitorSplashScreen(),
         () => new BrowserSplashScreen(),
-      ),
-    },
-    {
-      provide: CAMERA,
-      useFactory: pick(
-        () => new CapacitorCamera(),
-        () => new BrowserCamera(),
-      ),
-    },
-    {
-      provide: LOCAL_FILES,
-      useFactory: pick(
-        () => new CapacitorLocalFiles(),
-        () => new BrowserLocalFiles(),
-      ),
-    },
-    {
-      provide: IN_APP_BROWSER,
-      useFactory: pick(
-        () => new CapacitorInAppBrowser(),
-        () => new BrowserInAppBrowser(),
       ),
     },
     {
@@ -97,39 +88,96 @@ export function providePlatform(): Provider[] {
       ),
     },
     {
+      provide: NETWORK_STATE,
+      useFactory: () =>
+        lazyPort(() => import('./network-state').then((m) => new m.CapacitorNetworkState()), {
+          connectionType: true,
+        }),
+    },
+    {
+      provide: CAMERA,
+      useFactory: () =>
+        lazyPort(
+          () => import('./camera').then((m) => (native ? new m.CapacitorCamera() : new m.BrowserCamera())),
+          { getPicture: true, pickImages: true },
+        ),
+    },
+    {
+      provide: LOCAL_FILES,
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./local-files').then((m) =>
+              native ? new m.CapacitorLocalFiles() : new m.BrowserLocalFiles(),
+            ),
+          { readAsDataUrl: true },
+        ),
+    },
+    {
+      provide: IN_APP_BROWSER,
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./in-app-browser').then((m) =>
+              native ? new m.CapacitorInAppBrowser() : new m.BrowserInAppBrowser(),
+            ),
+          { open: true, openThemed: true },
+        ),
+    },
+    {
       provide: NATIVE_TOAST,
-      useFactory: pick(
-        () => new CapacitorNativeToast(),
-        () => new BrowserNativeToast(),
-      ),
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./native-toast').then((m) =>
+              native ? new m.CapacitorNativeToast() : new m.BrowserNativeToast(),
+            ),
+          { show: true },
+        ),
     },
     {
       provide: ALIPAY_APP,
-      useFactory: pick<PaymentApp>(
-        () => new CapacitorPaymentApp(ALIPAY_PLUGIN),
-        () => new BrowserPaymentApp('alipay'),
-      ),
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./payment-apps').then((m) =>
+              native ? new m.CapacitorPaymentApp(m.ALIPAY_PLUGIN) : new m.BrowserPaymentApp('alipay'),
+            ),
+          { pay: true },
+        ),
     },
     {
       provide: WECHAT_PAY_APP,
-      useFactory: pick<PaymentApp>(
-        () => new CapacitorPaymentApp(WECHAT_PAY_PLUGIN),
-        () => new BrowserPaymentApp('wechat'),
-      ),
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./payment-apps').then((m) =>
+              native ? new m.CapacitorPaymentApp(m.WECHAT_PAY_PLUGIN) : new m.BrowserPaymentApp('wechat'),
+            ),
+          { pay: true },
+        ),
     },
     {
       provide: SCREEN_ORIENTATION,
-      useFactory: pick(
-        () => new CapacitorScreenOrientation(),
-        () => new BrowserScreenOrientation(),
-      ),
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./screen-orientation').then((m) =>
+              native ? new m.CapacitorScreenOrientation() : new m.BrowserScreenOrientation(),
+            ),
+          { lockLandscape: true, unlock: true },
+        ),
     },
     {
       provide: PHOTO_ALBUM,
-      useFactory: pick(
-        () => new CapacitorPhotoAlbum(),
-        () => new BrowserPhotoAlbum(),
-      ),
+      useFactory: () =>
+        lazyPort(
+          () =>
+            import('./photo-album').then((m) =>
+              native ? new m.CapacitorPhotoAlbum() : new m.BrowserPhotoAlbum(),
+            ),
+          { requestAccess: true, readLibrary: true, savePicture: true },
+        ),
     },
   ];
 }

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { tracePlatform } from './platform-trace';
 
@@ -8,7 +7,7 @@ export interface ScreenOrientationControl {
   unlock(): Promise<void>;
 }
 
-export const SCREEN_ORIENTATION = new InjectionToken<ScreenOrientationControl>('ScreenOrientationControl');
+export { SCREEN_ORIENTATION } from './port-tokens';
 
 export class CapacitorScreenOrientation implements ScreenOrientationControl {
   async lockLandscape(): Promise<void> {

@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { BaseInfo } from '../records/base-info';
 import { UserInfo } from '../records/user-info';
+import { LazyAlertController } from './overlays';
 import { QueryParams, toQueryString } from './query-string';
 import { UserStorageService } from './user-storage.service';
 
@@ -64,7 +64,7 @@ export function isLostAnswer(reason: unknown): reason is LostAnswer {
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly platform = inject(Platform);
   private readonly userStorage = inject(UserStorageService);
   private readonly server = AppConfig.API_BASE;

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable, InputSignalWithTransform, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
+import type { NavOptions } from '@ionic/core/components';
 import { pageSlide } from './page-slide';
-import { PushedPageDelegate } from './pushed-page-delegate';
+import { slidingPagesOf } from '../components/page-stack/page-stack';
 
 /** A loader of a page kept out of the first download; `T` is the page's class instance. */
 export interface LazyPage<T = unknown> {
@@ -54,8 +54,8 @@ export function pageProps(params: unknown): Record<string, unknown> | null {
  * that undoes a push takes the push's slide), the page made once its slide has started, and no
  * wait for the page beneath, which is drawn already.
  */
-export function pushOptions(pages: FrameworkDelegate): NavOptions {
-  return { animationBuilder: pageSlide, delegate: pages, deepWait: false };
+export function pushOptions(stack: HTMLIonNavElement): NavOptions {
+  return { animationBuilder: pageSlide, delegate: slidingPagesOf(stack), deepWait: false };
 }
 
 /** The lifecycle hooks that the page framework calls by these names on a page's element. */
@@ -95,7 +95,6 @@ export interface OverlayResult<T = unknown> {
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly modals = inject(ModalController);
-  private readonly pushedPages = inject(PushedPageDelegate);
   private root?: HTMLIonNavElement;
   private frame?: TabFrame;
   private pendingRoot?: Promise<boolean>;
@@ -127,7 +126,8 @@ export class NavService {
 
   /** Pushes a page over everything, on the root stack. */
   async pushOnRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
-    await this.requireRoot().push(await resolvePage(page), pageProps(params), pushOptions(this.pushedPages));
+    const root = this.requireRoot();
+    await root.push(await resolvePage(page), pageProps(params), pushOptions(root));
   }
 
   attachFrame(frame: TabFrame): void {

@@ -1,8 +1,16 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { FakeOverlayController } from '../testing/fakes';
-import { alertLines, presentNotice, showLoading } from './overlays';
+import { FakeOverlayController, testDoubles } from '../testing/fakes';
+import {
+  alertLines,
+  LazyAlertController,
+  LazyModalController,
+  OverlayController,
+  presentNotice,
+  showLoading,
+} from './overlays';
 
 /** A loading controller whose indicator is presented only when the test says so. */
 function slowLoadings() {
@@ -106,4 +114,28 @@ describe('presentNotice', () => {
     await alert.tap('确定');
     expect(confirmed).toBe(1);
   });
+});
+
+describe('controllers fetched on first use', () => {
+  it.each([
+    ['alert', LazyAlertController, 'alerts'],
+    ['modal', LazyModalController, 'modals'],
+  ] as const)(
+    'the %s controller makes its overlays through the one the app provides',
+    async (_kind, lazy, provided) => {
+      const { doubles, providers } = testDoubles();
+      TestBed.configureTestingModule({ providers });
+      const controller: OverlayController<object, unknown> = TestBed.inject<
+        OverlayController<object, unknown>
+      >(lazy as never);
+      // Nothing of it is open before its code is in: closing or asking for the top fetches nothing.
+      expect(await controller.dismiss()).toBe(false);
+      expect(await controller.getTop()).toBeUndefined();
+      const overlay = await controller.create({ header: '系统提示', component: 'x' });
+      expect(overlay).toBe(doubles[provided].last());
+      expect(doubles[provided].last()!.options).toMatchObject({ header: '系统提示' });
+      expect(await controller.dismiss('data', 'cancel')).toBe(true);
+      expect(doubles[provided].last()!.dismissed).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,141 @@
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  ProviderToken,
+} from '@angular/core';
+import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+
+/** What the helpers below need of an overlay controller: it makes the overlay. */
+export interface OverlayMaker<Options, Overlay> {
+  create(options: Options): Promise<Overlay>;
+}
+
+/** The whole of a framework overlay controller. */
+export interface OverlayController<Options, Overlay> extends OverlayMaker<Options, Overlay> {
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean>;
+  getTop(): Promise<Overlay | undefined>;
+}
+
+export type AlertMaker = OverlayMaker<AlertOptions, HTMLIonAlertElement>;
+export type LoadingMaker = OverlayMaker<LoadingOptions, HTMLIonLoadingElement>;
+export type ToastMaker = OverlayMaker<ToastOptions, HTMLIonToastElement>;
+
+/**
+ * A framework overlay controller whose code is fetched on first use (or by `preload`): each overlay
+ * component weighs tens of kB, which the first screen would otherwise download and run before it
+ * can be drawn. It makes the framework's own overlays, through the controller the app provides.
+ */
+abstract class LazyOverlayController<Options, Overlay> implements OverlayController<Options, Overlay> {
+  protected readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<OverlayController<Options, Overlay>>;
+
+  /** Fetches the controller's code and hands back the controller the app provides. */
+  protected abstract load(): Promise<OverlayController<Options, Overlay>>;
+
+  /** Fetches the controller's code now, so that the first overlay is made without a fetch. */
+  preload(): Promise<void> {
+    return this.loaded().then(() => undefined);
+  }
+
+  create(options: Options): Promise<Overlay> {
+    return this.loaded().then((controller) => controller.create(options));
+  }
+
+  /** Before the controller's code is in, none of its overlays can be open. */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    if (!this.controller) return Promise.resolve(false);
+    return this.controller.then((controller) => controller.dismiss(data, role, id));
+  }
+
+  getTop(): Promise<Overlay | undefined> {
+    if (!this.controller) return Promise.resolve(undefined);
+    return this.controller.then((controller) => controller.getTop());
+  }
+
+  private loaded(): Promise<OverlayController<Options, Overlay>> {
+    if (!this.controller) {
+      const loading = this.load();
+      // A failed fetch is tried again by the next overlay.
+      loading.catch(() => {
+        if (this.controller === loading) this.controller = undefined;
+      });
+      this.controller = loading;
+    }
+    return this.controller;
+  }
+}
+
+/** The alert controller, fetched on first use. */
+@Injectable({ providedIn: 'root' })
+export class LazyAlertController extends LazyOverlayController<AlertOptions, HTMLIonAlertElement> {
+  protected load() {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+}
+
+/** The loading-indicator controller, fetched on first use. */
+@Injectable({ providedIn: 'root' })
+export class LazyLoadingController extends LazyOverlayController<LoadingOptions, HTMLIonLoadingElement> {
+  protected load() {
+    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+  }
+}
+
+/** The toast controller, fetched on first use. */
+@Injectable({ providedIn: 'root' })
+export class LazyToastController extends LazyOverlayController<ToastOptions, HTMLIonToastElement> {
+  protected load() {
+    return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  }
+}
+
+/**
+ * The modal controller, fetched on first use. The framework's controller and the delegate it makes
+ * pages with are provided by no module of their own: the ones the app provides are taken when there
+ * are any, else they are made here.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
+  protected load() {
+    return import('./modal-parts').then(({ AngularDelegate, ModalController }) => {
+      const token: ProviderToken<OverlayController<ModalOptions, HTMLIonModalElement>> = ModalController;
+      const provided = this.injector.get(token, null);
+      if (provided) return provided;
+      const providers = this.injector.get(AngularDelegate, null)
+        ? [ModalController]
+        : [AngularDelegate, ModalController];
+      return createEnvironmentInjector(providers, this.injector).get(token);
+    });
+  }
+}
+
+/**
+ * Fetches the overlays' code once the first screen stands and the page is idle: a failure alert or
+ * an indicator then never waits for a fetch, also when the network has gone meanwhile.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayPreloader {
+  private readonly controllers: { preload(): Promise<void> }[] = [
+    inject(LazyAlertController),
+    inject(LazyLoadingController),
+    inject(LazyToastController),
+  ];
+
+  /** Starts the fetches at the next idle moment; the function handed back calls them off. */
+  preloadWhenIdle(): () => void {
+    const start = () => {
+      for (const controller of this.controllers) controller.preload().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(start, 200);
+    return () => clearTimeout(timer);
+  }
+}
 
 /** The framework's name for the iOS spinner, which every loading indicator of the app uses. */
 export const IOS_SPINNER = 'lines';
@@ -16,7 +151,7 @@ export interface LoadingIndicator {
  * could be shown (a quick answer), it never shows: no spinner flashes over content already there.
  * Closed while it animates in, it closes as soon as it is in.
  */
-export function showLoading(loadings: LoadingController, message?: string): LoadingIndicator {
+export function showLoading(loadings: LoadingMaker, message?: string): LoadingIndicator {
   let wanted = true;
   const shown = loadings
     .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
@@ -43,7 +178,7 @@ export function showLoading(loadings: LoadingController, message?: string): Load
 }
 
 /** A short notice in the middle of the screen in the app's toast style. */
-export async function showToast(toasts: ToastController, message: string, duration = 2000): Promise<void> {
+export async function showToast(toasts: ToastMaker, message: string, duration = 2000): Promise<void> {
   const toast = await toasts.create({ message, duration, position: 'middle', cssClass: 'custom-toast' });
   await toast.present();
 }
@@ -66,7 +201,7 @@ export function alertLines(message: string): string {
  * it is shown; `onConfirm` runs when "确定" closes it.
  */
 export async function presentNotice(
-  alerts: AlertController,
+  alerts: AlertMaker,
   texts: { message?: string; subHeader?: string },
   onConfirm?: () => void,
 ): Promise<HTMLIonAlertElement> {

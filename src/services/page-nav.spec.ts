@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { GoodsDetailParams } from '../records/nav-params';
 import { flushPromises } from '../testing/fakes';
 import { RecordingNav } from '../testing/recording-nav';
 import { lazyPage, NavService } from './nav.service';
 import { PageNav } from './page-nav';
-import { PushedPageDelegate } from './pushed-page-delegate';
 
 @Component({ selector: 'test-goods', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class GoodsStandIn {
@@ -38,11 +36,7 @@ describe('typed navigation', () => {
     nav = new RecordingNav();
     const host = document.createElement('div');
     nav.mount(host);
-    pages = new PageNav(
-      host,
-      nav.service(() => host) as unknown as NavService,
-      TestBed.inject(PushedPageDelegate),
-    );
+    pages = new PageNav(host, nav.service(() => host) as unknown as NavService);
   });
 
   afterEach(() => nav.unmount());

@@ -1,13 +1,11 @@
 import { ElementRef, inject } from '@angular/core';
 import { NavService, PageParams, PageRef, pageProps, pushOptions, resolvePage } from './nav.service';
-import { PushedPageDelegate } from './pushed-page-delegate';
 
 /** A page's view of navigation: its own stack, plus the root and the tabs through `NavService`. */
 export class PageNav {
   constructor(
     private readonly host: HTMLElement,
     private readonly app: NavService,
-    private readonly pushedPages: PushedPageDelegate,
   ) {}
 
   /** The stack this page stands on; a modal's page has none. */
@@ -22,7 +20,9 @@ export class PageNav {
 
   /** Pushes a page on this page's stack; the parameter record is handed over by reference. */
   async push<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
-    await this.own?.push(await resolvePage(page), pageProps(params), pushOptions(this.pushedPages));
+    const stack = this.own;
+    if (!stack) return;
+    await stack.push(await resolvePage(page), pageProps(params), pushOptions(stack));
   }
 
   /** Goes back one page; on a stack's only page there is nowhere to go and nothing happens. */
@@ -84,5 +84,5 @@ export class PageNav {
 /** For a page component: call in a field initialiser. */
 export function injectNav(): PageNav {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  return new PageNav(host, inject(NavService), inject(PushedPageDelegate));
+  return new PageNav(host, inject(NavService));
 }

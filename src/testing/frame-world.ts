@@ -169,7 +169,7 @@ export async function mountWorld(extra: Provider[] = []): Promise<FrameWorld> {
       Array.from(root.querySelectorAll('.tab-pane'))
         .filter((pane) => pane.querySelector('ion-nav')?.children.length)
         .map((pane) => pane.getAttribute('data-tab') ?? ''),
-    tabBarHidden: () => !!root.querySelector('ion-tab-bar')?.classList.contains('tab-bar-hidden'),
+    tabBarHidden: () => !!root.querySelector('.tab-bar')?.classList.contains('tab-bar-hidden'),
   };
 }
 

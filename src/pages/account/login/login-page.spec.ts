@@ -85,12 +85,23 @@ describe('LoginPage', () => {
           shopId: 's-hq',
           addressCode: '310106',
           token: 'tk',
+          shopInfo: { id: 's-hq', storeId: 'st-1', rankId: 'r-1' },
         },
       }),
     );
     await done;
     await flushPromises();
 
+    // The home's slides and summary go out with the sign-in answer, for the signed-in store.
+    const slides = backend.expectOne(`${API}/api/sym/adPositionService/slide`);
+    expect(JSON.parse(slides.request.body as string)).toEqual({ creator: 'zongdian' });
+    const summary = backend.expectOne(`${API}/page/app/index`);
+    expect(JSON.parse(summary.request.body as string)).toEqual({
+      id: 's-hq',
+      storeId: 'st-1',
+      rankId: 'r-1',
+      creator: 'zongdian',
+    });
     const visit = backend.expectOne(`${API}/api/crm/visitorService/saveInfo`);
     expect(JSON.parse(visit.request.body as string)).toEqual({
       type: '1',
@@ -106,11 +117,14 @@ describe('LoginPage', () => {
       jpushId: 'reg-42',
       creator: 'zongdian',
     });
-    const versions = backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`);
+    // The version check's code is fetched after the sign-in.
+    const versions = await vi.waitFor(() =>
+      backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`),
+    );
     expect(JSON.parse(versions.request.body as string)).toMatchObject({
       properties: { master_code_obj_ae: 'systemVersion' },
     });
-    for (const request of [visit, push, versions]) request.flush('{"success":true}');
+    for (const request of [slides, summary, visit, push, versions]) request.flush('{"success":true}');
 
     expect(AppConfig.getCurrentUser()).toEqual({
       id: 'u-hq',
@@ -118,6 +132,7 @@ describe('LoginPage', () => {
       shopId: 's-hq',
       addressCode: '310106',
       token: 'tk',
+      shopInfo: { id: 's-hq', storeId: 'st-1', rankId: 'r-1' },
     });
     expect(JSON.parse(doubles.storage.values.get('curUser')!)).not.toHaveProperty('password');
     expect(await doubles.secure.get('curPassword')).toBe('abc123');
@@ -134,7 +149,7 @@ describe('LoginPage', () => {
       .expectOne(`${API}/api/crm/userService/userLogin`)
       .flush(JSON.stringify({ success: true, value: { id: 'u-xh', code: 'fendian', shopId: 's-xh' } }));
     await done;
-    await flushPromises();
+    await vi.waitFor(() => backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`).flush('{}'));
     expect(backend.match(`${API}/api/crm/shopService/saveJpushRegisterId`)).toHaveLength(0);
     backend.match(() => true).forEach((request) => request.flush('{"success":true}'));
   });

@@ -1,27 +1,35 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { newGuestUser } from '../../../records/guest-user';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { UserInfo } from '../../../records/user-info';
-import { BackButtonService } from '../../../services/back-button.service';
 import { HttpService } from '../../../services/http.service';
 import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { UserStorageService } from '../../../services/user-storage.service';
 import { VisitorService } from '../../../services/visitor.service';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import {
+  LazyAlertController,
+  LazyLoadingController,
+  LazyToastController,
+  presentNotice,
+  showLoading,
+} from '../../../services/overlays';
+import { HomeFirstLoads } from '../../catalogue/home/home-first-loads';
 import { AccountSession } from '../account-session';
-import { VersionCheckService } from '../version-check.service';
 
 /**
  * The sign-in screen: every road into the app without a signed-in store user ends here. It forgets
@@ -33,7 +41,7 @@ const FORGET_PWD_PAGE = lazyPage(() => import('../forget-pwd/forget-pwd-page').t
 
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent],
   templateUrl: './login-page.html',
   styleUrl: './login-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,13 +53,13 @@ export class LoginPage implements OnInit {
   private readonly session = inject(AccountSession);
   private readonly userStorage = inject(UserStorageService);
   private readonly visitor = inject(VisitorService);
-  private readonly versionCheck = inject(VersionCheckService);
+  private readonly homeLoads = inject(HomeFirstLoads);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly push = inject(PUSH_CLIENT);
-  private readonly backButton = inject(BackButtonService);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(LazyAlertController);
+  private readonly toasts = inject(LazyToastController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = injectNav();
 
@@ -67,9 +75,19 @@ export class LoginPage implements OnInit {
     if (notice?.registerFlag === true) void this.showNotice(notice.registerMsg ?? '');
     void this.platform.ready().then(() => {
       if (this.destroyRef.destroyed) return;
-      this.destroyRef.onDestroy(this.backButton.registerBackButtonAction(null));
+      void this.takeBackKey();
       void this.session.forget();
     });
+  }
+
+  /**
+   * The back key on this screen follows the app's rule for a screen without a frame. The service is
+   * fetched with its own code: its exit toast would otherwise come with the first screen.
+   */
+  private async takeBackKey(): Promise<void> {
+    const loaded = await import('../../../services/back-button.service').catch(() => null);
+    if (!loaded || this.destroyRef.destroyed) return;
+    this.destroyRef.onDestroy(this.injector.get(loaded.BackButtonService).registerBackButtonAction(null));
   }
 
   /** Once the user starts typing, the tab frame that sign-in opens is fetched, so the tap opens it at once. */
@@ -121,9 +139,17 @@ export class LoginPage implements OnInit {
       accessType: '1',
     });
     this.registerPush(account.shopId);
-    this.session.keep(account, password);
+    const user = this.session.keep(account, password);
+    // The home's first loads travel while the tab frame is fetched and made.
+    this.homeLoads.start(user);
     void this.nav.setRoot(TABS_PAGE, { token: account.token });
-    void this.versionCheck.checkAfterSignIn();
+    void this.checkVersion();
+  }
+
+  /** The update prompt after a sign-in; its code (and its alert's) is fetched only then. */
+  private async checkVersion(): Promise<void> {
+    const loaded = await import('../version-check.service').catch(() => null);
+    if (loaded) await this.injector.get(loaded.VersionCheckService).checkAfterSignIn();
   }
 
   protected register(): void {

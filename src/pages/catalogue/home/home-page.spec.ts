@@ -15,6 +15,7 @@ import { ScriptedHttp } from '../../../testing/scripted-http';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { AdVideoPage } from '../ad-video/ad-video-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import { HomeFirstLoads } from './home-first-loads';
 import { HomePage } from './home-page';
 import { HomeSlidesComponent } from './home-slides';
 
@@ -147,6 +148,40 @@ describe('HomePage', () => {
     expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(2);
   });
 
+  describe('slides and summary sent with the sign-in answer', () => {
+    it("are the first display's for the same store: nothing asked twice, later entries ask again", async () => {
+      await signedIn(doubles, HEAD_STORE);
+      TestBed.inject(HomeFirstLoads).start(HEAD_STORE);
+      await flushPromises();
+      await create(HEAD_STORE);
+      expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(1);
+      expect(http.to('/page/app/index').map((call) => call.body)).toEqual([
+        { id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' },
+      ]);
+      await http.latest('/page/app/index').answer({ value: SUMMARY });
+      fixture.detectChanges();
+      expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+
+      await enter();
+      await enter();
+      expect(http.to('/page/app/index')).toHaveLength(2);
+      expect(http.to('/api/sym/adPositionService/slide')).toHaveLength(2);
+    });
+
+    it('are left alone by a home made for another store, which asks itself', async () => {
+      await signedIn(doubles, HEAD_STORE);
+      TestBed.inject(HomeFirstLoads).start({ ...HEAD_STORE, shopInfo: BRANCH_SHOP });
+      await flushPromises();
+      await create(HEAD_STORE);
+      const [early, own] = http.to('/page/app/index');
+      expect(own.body).toEqual({ id: 's-hq', storeId: 'store-sh', rankId: 'rank-3' });
+      await own.answer({ value: SUMMARY });
+      await early.answer({ value: BRANCH_SUMMARY });
+      fixture.detectChanges();
+      expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
+    });
+  });
+
   it('loads slides and summary on every entry and applies only the latest answer', async () => {
     await create(HEAD_STORE);
     await enter();
@@ -177,11 +212,26 @@ describe('HomePage', () => {
   });
 
   describe('store switch', () => {
+    /** Taps the store switch; the alert it opened. */
+    async function openSwitch() {
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('[data-testid=home-store-select]')!
+        .click();
+      await vi.waitFor(() => expect(doubles.alerts.created.length).toBeGreaterThan(0));
+      return doubles.alerts.last()!;
+    }
+
+    /** Ticks a store in the switch's alert and confirms it, as the framework's alert does. */
     async function switchTo(id: string): Promise<void> {
-      const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
-      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+      const alert = await openSwitch();
+      const buttons = alert.options['buttons'] as { text: string; handler?: (value: unknown) => void }[];
+      buttons.find((button) => button.text === '确定')!.handler!(id);
+      await alert.dismiss();
+      doubles.alerts.created.length = 0;
       await flushPromises();
     }
+
+    const storeShown = () => text('[data-testid=home-store-select]');
 
     beforeEach(async () => {
       await create(HEAD_STORE);
@@ -191,6 +241,30 @@ describe('HomePage', () => {
       await http.latest('/page/app/index').answer({ value: SUMMARY });
       fixture.detectChanges();
       published.length = 0;
+    });
+
+    it('offers the own store and the branch stores, the chosen one ticked; "取消" changes nothing', async () => {
+      expect(storeShown()).toEqual(['上海静安总店']);
+      const alert = await openSwitch();
+      expect(alert.options).toMatchObject({
+        subHeader: '切换门店',
+        inputs: [
+          { type: 'radio', label: '上海静安总店', value: 's-hq', checked: true },
+          { type: 'radio', label: '上海徐汇分店', value: 's-xh', checked: false },
+        ],
+        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
+      });
+      expect(alert.presented).toBe(true);
+      // A second tap while it is open opens no second one.
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('[data-testid=home-store-select]')!
+        .click();
+      await flushPromises();
+      expect(doubles.alerts.created).toHaveLength(1);
+      await alert.tap('取消');
+      await flushPromises();
+      expect(http.to('/page/app/branch')).toEqual([]);
+      expect(storeShown()).toEqual(['上海静安总店']);
     });
 
     it('acts for the chosen store: branch summary, its cart, the toast, later entries for it', async () => {
@@ -230,12 +304,15 @@ describe('HomePage', () => {
       'returns to the store shown before when the %s fails',
       async (failing) => {
         await switchTo('s-xh');
+        fixture.detectChanges();
+        expect(storeShown()).toEqual(['上海徐汇分店']);
         if (failing === 'summary') await http.latest('/page/app/branch').refuse();
         else {
           await http.latest('/page/app/branch').answer({ value: BRANCH_SUMMARY });
           await http.latest('/api/oms/cartService/findCartByShopId/s-xh').refuse();
         }
         fixture.detectChanges();
+        expect(storeShown()).toEqual(['上海静安总店']);
         expect(AppConfig.hasCurrentShop()).toBe(false);
         expect(text('.tile-name')).toEqual(['洗发护发', '全部商品']);
         expect(text('[data-testid=home-recent-line] .recent-name')).toEqual(['洗发露']);
@@ -268,7 +345,10 @@ describe('HomePage', () => {
       await flushPromises();
       fixture.detectChanges();
       expect(text('[data-testid=home-service-dot]')).toEqual([]);
-      expect(pushed()).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]);
+      // The chat's code is fetched on the tap.
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: ChatDetailsPage, params: { userid: '2', username: '客服人员' } }]),
+      );
     });
 
     it('sends the guest to the sign-in screen instead of the chat', async () => {
@@ -301,7 +381,9 @@ describe('HomePage', () => {
       expect(http.calls.map((call) => [call.path, call.body])).toEqual([
         ['/api/crm/visitorService/saveInfo', { accessType: '1', clickType: 'rotationChart' }],
       ]);
-      expect(pushed()).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]);
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: target, params: params === 'the slide' ? slide : params }]),
+      );
     });
 
     it.each([
@@ -332,7 +414,9 @@ describe('HomePage', () => {
       page.selectCategory('洗发护发');
       page.selectCategory('全部商品');
       await flushPromises();
-      expect(pushed()).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]);
+      await vi.waitFor(() =>
+        expect(pushed()).toEqual([{ page: GoodsDetailPage, params: { id: 'p001', stock: 6 } }]),
+      );
       expect(roots()).toEqual([
         { page: TABS_PAGE, params: { type: '洗发护发' } },
         { page: TABS_PAGE, params: { type: '全部商品' } },

@@ -1,26 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
-import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
+import { SEARCH_PAGE_PROVIDER } from '../search-content/search-page-ref';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';
+import { ApiAnswer } from '../../../records/api-answer';
 import { CatalogInfo, HomeGoodsInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import {
   ArticleParams,
@@ -34,16 +20,26 @@ import { GUEST_ID, isClerk, isGuestById, UserInfo } from '../../../records/user-
 import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
+import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
-import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { THEMED_WINDOW } from '../../../platform/in-app-browser';
-import { showLoading, showToast } from '../../../services/overlays';
-import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
-import { AdVideoPage } from '../ad-video/ad-video-page';
-import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
+import {
+  LazyAlertController,
+  LazyLoadingController,
+  LazyToastController,
+  showLoading,
+  showToast,
+} from '../../../services/overlays';
+import {
+  HomeFirstLoads,
+  HomeFirstRequests,
+  SLIDES_PATH,
+  SUMMARY_PATH,
+  summaryBody,
+} from './home-first-loads';
 import { HomeRecentLinesComponent } from './home-recent-lines';
 import { HomeSlidesComponent } from './home-slides';
 import {
@@ -55,6 +51,19 @@ import {
   slideKind,
   tilePicture,
 } from './home-summary';
+
+// What the home opens is fetched when it is opened: the home comes with the tab frame, on the way
+// from the sign-in tap to the first content.
+const GOODS_DETAIL_PAGE = lazyPage(() =>
+  import('../goods-detail/goods-detail-page').then((m) => m.GoodsDetailPage),
+);
+const ARTICLE_DETAIL_PAGE = lazyPage(() =>
+  import('../../shell/article-detail/article-detail-page').then((m) => m.ArticleDetailPage),
+);
+const AD_VIDEO_PAGE = lazyPage(() => import('../ad-video/ad-video-page').then((m) => m.AdVideoPage));
+const CHAT_DETAILS_PAGE = lazyPage(() =>
+  import('../../messages/chat-details/chat-details-page').then((m) => m.ChatDetailsPage),
+);
 
 /** What a store switch replaces, to go back to when its loads fail. */
 interface ShownStore {
@@ -72,17 +81,7 @@ interface ShownStore {
 @Component({
   selector: 'page-home',
   providers: [SEARCH_PAGE_PROVIDER],
-  imports: [
-    NgTemplateOutlet,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    IonSelect,
-    IonSelectOption,
-    SearchComponent,
-    HomeSlidesComponent,
-    HomeRecentLinesComponent,
-  ],
+  imports: [NgTemplateOutlet, IonContent, SearchComponent, HomeSlidesComponent, HomeRecentLinesComponent],
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,10 +92,11 @@ export class HomePage implements OnInit {
   private readonly visitor = inject(VisitorService);
   private readonly websocket = inject(WebsocketProvider);
   private readonly browser = inject(IN_APP_BROWSER);
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LazyLoadingController);
+  private readonly toasts = inject(LazyToastController);
+  private readonly firstLoads = inject(HomeFirstLoads);
   private readonly nav = injectNav();
-  private readonly storeSelect = viewChild('storeSelect', { read: ElementRef<HTMLIonSelectElement> });
+  private readonly alerts = inject(LazyAlertController);
 
   /** The page's own copy of the signed-in user; a store switch replaces its `shopInfo`. */
   private readonly curUser: UserInfo = { ...AppConfig.getCurrentUser() };
@@ -112,7 +112,13 @@ export class HomePage implements OnInit {
   /** The store the page acts for, as the recent lines' re-order needs it. */
   protected readonly shopId = signal<string | undefined>(this.curUser.shopInfo?.id);
   protected readonly messageBadge = signal('');
-  protected readonly storeSwitchOptions = { header: '', subHeader: '切换门店' };
+  /** The name on the store switch: the chosen store's. */
+  protected readonly shownStoreName = computed(() => {
+    const options = this.storeOptions();
+    const index = options.findIndex((store) => store.id === this.stores());
+    return index < 0 ? '' : this.storeName(options[index], index);
+  });
+  private storeSwitchOpen = false;
 
   protected readonly hot = computed(() => hotLayout(this.lists().hotGoods));
   protected readonly news = computed<HomeGoodsInfo | undefined>(() => this.lists().newGoods[0]);
@@ -139,9 +145,9 @@ export class HomePage implements OnInit {
     }
     this.publishCartCount().catch(() => undefined);
     this.loadStores();
-    // The first entry's loads go out with the creation steps: the entry event of the first display
-    // comes only once the whole tab frame is drawn.
-    this.entry();
+    // The first entry's loads go out with the creation steps (or went out with the sign-in answer):
+    // the entry event of the first display comes only once the whole tab frame is drawn.
+    this.entry(this.firstLoads.take(this.curUser.shopInfo ?? {}));
     this.firstEntryMade = true;
   }
 
@@ -153,10 +159,10 @@ export class HomePage implements OnInit {
     this.entry();
   }
 
-  /** What every entry does, the first display included. */
-  private entry(): void {
-    this.loadSlides();
-    this.loadSummary();
+  /** What every entry does, the first display included (with the requests sent ahead, if any). */
+  private entry(early?: HomeFirstRequests): void {
+    this.loadSlides(early?.slides);
+    this.loadSummary(early?.summary);
     this.assistant.set(isClerk(this.curUser));
   }
 
@@ -181,8 +187,39 @@ export class HomePage implements OnInit {
     return (index === 0 && !store.name ? this.curUser.shopName : store.name) ?? '';
   }
 
-  protected storeChosen(event: Event): void {
-    const id = String((event as CustomEvent<{ value: unknown }>).detail.value ?? '');
+  /**
+   * The store switch: the stores as choices of an alert, the chosen one ticked; "确定" acts for the
+   * ticked store, "取消" (or the back key) leaves everything as it was.
+   */
+  protected async openStoreSwitch(): Promise<void> {
+    if (this.storeSwitchOpen) return;
+    this.storeSwitchOpen = true;
+    try {
+      const chosen = this.stores();
+      const alert = await this.alerts.create({
+        subHeader: '切换门店',
+        inputs: this.storeOptions().map((store, index) => ({
+          type: 'radio' as const,
+          label: this.storeName(store, index),
+          value: store.id,
+          checked: store.id === chosen,
+          cssClass: 'select-interface-option',
+        })),
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: (value: unknown) => this.storeChosen(value) },
+        ],
+        cssClass: ['select-alert', 'single-select-alert'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.storeSwitchOpen = false;
+    }
+  }
+
+  private storeChosen(value: unknown): void {
+    const id = String(value ?? '');
     if (id !== this.stores()) void this.selectArea(id);
   }
 
@@ -192,23 +229,26 @@ export class HomePage implements OnInit {
     this.visitor.send({ accessType: '1', clickType: 'rotationChart' });
     switch (slideKind(slide)) {
       case 'goods':
-        void this.nav.push(GoodsDetailPage, { id: slide.resourceId, stock: 1 } satisfies GoodsDetailParams);
+        void this.nav.push(GOODS_DETAIL_PAGE, { id: slide.resourceId, stock: 1 } satisfies GoodsDetailParams);
         break;
       case 'article':
-        void this.nav.push(ArticleDetailPage, { id: slide.resourceId } satisfies ArticleParams);
+        void this.nav.push(ARTICLE_DETAIL_PAGE, { id: slide.resourceId } satisfies ArticleParams);
         break;
       case 'web':
         // Only web addresses leave the app.
         if (isWebAddress(slide.link)) void this.browser.openThemed(slide.link, THEMED_WINDOW);
         break;
       case 'video':
-        void this.nav.push(AdVideoPage, slide);
+        void this.nav.push(AD_VIDEO_PAGE, slide);
         break;
     }
   }
 
   openGoods(goods: HomeGoodsInfo): void {
-    void this.nav.push(GoodsDetailPage, { id: goods.id, stock: goods.quantity } satisfies GoodsDetailParams);
+    void this.nav.push(GOODS_DETAIL_PAGE, {
+      id: goods.id,
+      stock: goods.quantity,
+    } satisfies GoodsDetailParams);
   }
 
   selectCategory(name: string | undefined): void {
@@ -222,7 +262,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.messageBadge.set('');
-    void this.nav.push(ChatDetailsPage, { ...CUSTOMER_SERVICE });
+    void this.nav.push(CHAT_DETAILS_PAGE, { ...CUSTOMER_SERVICE });
   }
 
   handleMessage(frame: SocketMessage): void {
@@ -243,26 +283,21 @@ export class HomePage implements OnInit {
       .catch(() => undefined);
   }
 
-  private loadSlides(): void {
+  private loadSlides(request?: Promise<ApiAnswer<unknown, SlideInfo>>): void {
     this.slides.set([]);
     const seq = ++this.slideSeq;
-    this.http
-      .post<unknown, SlideInfo>('/api/sym/adPositionService/slide', {})
+    (request ?? this.http.post<unknown, SlideInfo>(SLIDES_PATH, {}))
       .then((answer) => {
         if (seq === this.slideSeq) this.slides.set(carouselSlides(answer.rows));
       })
       .catch(() => undefined);
   }
 
-  loadSummary(): void {
+  loadSummary(request?: Promise<ApiAnswer<HomeIndexInfo>>): void {
     const shop = this.curUser.shopInfo ?? {};
-    this.applyAnswer(
-      this.http.post<HomeIndexInfo>('/page/app/index', {
-        id: shop.id,
-        storeId: shop.storeId,
-        rankId: shop.rankId,
-      }),
-    ).catch(() => undefined);
+    this.applyAnswer(request ?? this.http.post<HomeIndexInfo>(SUMMARY_PATH, summaryBody(shop))).catch(
+      () => undefined,
+    );
   }
 
   /** Applies a summary answer unless a later request has been made meanwhile. */
@@ -312,8 +347,6 @@ export class HomePage implements OnInit {
       this.curUser.shopInfo = before.shopInfo;
       AppConfig.setCurrentShop(before.currentShop);
       this.stores.set(before.stores);
-      const select = this.storeSelect()?.nativeElement as HTMLIonSelectElement | undefined;
-      if (select) select.value = before.stores;
       this.shopId.set(before.shopInfo?.id);
       if (seq === this.summarySeq) this.lists.set(before.lists);
       await loading.dismiss();

@@ -7,43 +7,32 @@ import {
   input,
   OnDestroy,
   output,
+  signal,
   ViewEncapsulation,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Keyboard, Pagination } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
-import { CAROUSEL_DEFAULTS } from '../../../app/carousel-defaults';
+import type Swiper from 'swiper';
 import { SlideInfo } from '../../../records/home-index-info';
-import { afterNextPaint } from '../../../services/next-paint';
+
+/** Each slide stands this long before the carousel advances. */
+export const HOME_SLIDE_DELAY_MS = 2500;
 
 /**
- * The home carousel: one slide per view, centred, 30 px apart, sliding for 1000 ms, advancing every
- * 2500 ms also after the user has swiped, with tappable bullets.
+ * The slides of the home tab; a slide without picture is empty and cannot be tapped. The first
+ * slide stands at once; the carousel (its code and its measuring of the page) is made when its
+ * first advance is due, or as soon as the user reaches for the slides, so that it never holds back
+ * the rest of the home. Until then the bullets are drawn here.
  */
-export const HOME_CAROUSEL: SwiperOptions = {
-  ...CAROUSEL_DEFAULTS,
-  modules: [Autoplay, Keyboard, Pagination],
-  slidesPerView: 1,
-  centeredSlides: true,
-  spaceBetween: 30,
-  effect: 'slide',
-  speed: 1000,
-  autoplay: { delay: 2500, disableOnInteraction: false },
-  initialSlide: 0,
-  // The carousel spans the screen and is made again on every entry of the tab, so the window's own
-  // resize (a turn of the phone) is enough. Watching the element would also fire on every tab
-  // switch, and make the carousel measure the other tab's page while it is being built.
-  resizeObserver: false,
-};
-
-/** The slides of the home tab; a slide without picture is empty and cannot be tapped. */
 @Component({
   selector: 'home-slides',
+  host: {
+    '(pointerdown)': 'reached()',
+    '(focusin)': 'reached()',
+  },
   template: `
     <div class="swiper home-swiper">
       <div class="swiper-wrapper">
-        @for (slide of slides(); track $index) {
-          <div class="swiper-slide">
+        @for (slide of slides(); track $index; let first = $first) {
+          <div class="swiper-slide" [class.swiper-slide-active]="first && !carouselMade()">
             @if (slide.image) {
               <button
                 type="button"
@@ -59,10 +48,20 @@ export const HOME_CAROUSEL: SwiperOptions = {
         }
       </div>
       <div class="swiper-pagination"></div>
+      @if (!carouselMade() && slides().length > 0) {
+        <div
+          class="swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal"
+          aria-hidden="true"
+        >
+          @for (slide of slides(); track $index; let first = $first) {
+            <span class="swiper-pagination-bullet" [class.swiper-pagination-bullet-active]="first"></span>
+          }
+        </div>
+      }
     </div>
   `,
   styleUrl: './home-slides.scss',
-  // Swiper adds its own elements (the bullets): its styles must reach them.
+  // The carousel adds its own elements (the bullets): its styles must reach them.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -71,23 +70,38 @@ export class HomeSlidesComponent implements OnDestroy {
   readonly fileUrlPrefix = input('');
   readonly slideTap = output<SlideInfo>();
 
+  protected readonly carouselMade = signal(false);
+
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private swiper?: Swiper;
   private builds = 0;
+  private buildTimer?: ReturnType<typeof setTimeout>;
+  private pendingBuild?: (advance: boolean) => void;
 
   constructor() {
     // A new list of slides gets a carousel of its own, starting again at the first slide. An empty
-    // list (every entry empties it before the slides arrive) needs none. The carousel is made after
-    // the frame that shows the new slides: it measures the page, which would hold that frame (and
-    // the rest of the home content) back.
+    // list (every entry empties it before the slides arrive) needs none.
     afterRenderEffect(() => {
-      const slides = this.slides();
+      const count = this.slides().length;
       const ticket = ++this.builds;
       this.clear();
-      if (slides.length === 0) return;
-      afterNextPaint(() => {
-        if (ticket === this.builds) this.build();
-      });
+      if (count === 0) return;
+      this.pendingBuild = (advance) => {
+        this.pendingBuild = undefined;
+        clearTimeout(this.buildTimer);
+        import('./home-carousel')
+          .then(({ makeHomeCarousel }) => {
+            const container = this.host.querySelector<HTMLElement>('.home-swiper');
+            // A tab hidden meanwhile makes its carousel on its next entry, which shows new slides.
+            if (ticket !== this.builds || !container || container.clientWidth === 0) return;
+            this.swiper = makeHomeCarousel(container);
+            this.carouselMade.set(true);
+            if (advance) this.swiper.slideNext();
+          })
+          // Without its code the first slide stands still.
+          .catch(() => undefined);
+      };
+      this.buildTimer = setTimeout(() => this.pendingBuild?.(true), HOME_SLIDE_DELAY_MS);
     });
   }
 
@@ -96,17 +110,15 @@ export class HomeSlidesComponent implements OnDestroy {
     this.clear();
   }
 
-  private clear(): void {
-    this.swiper?.destroy(true, true);
-    this.swiper = undefined;
+  protected reached(): void {
+    this.pendingBuild?.(false);
   }
 
-  private build(): void {
-    const container = this.host.querySelector<HTMLElement>('.home-swiper');
-    if (!container) return;
-    this.swiper = new Swiper(container, {
-      ...HOME_CAROUSEL,
-      pagination: { el: container.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
-    });
+  private clear(): void {
+    clearTimeout(this.buildTimer);
+    this.pendingBuild = undefined;
+    this.swiper?.destroy(true, true);
+    this.swiper = undefined;
+    this.carouselMade.set(false);
   }
 }

@@ -117,11 +117,13 @@ describe('SearchContentPage', () => {
     type('洗', 'Enter');
     await http.answer(SEARCH, { rows: [] });
     page.startPage({ id: 'p001', product: { id: 'other' } });
-    await flushPromises();
-    expect(bed.nav.pushes).toEqual([
-      { page: GoodsDetailPage, params: { id: 'p001' } },
-      { page: GoodsDetailPage, params: { id: 'p001' } },
-    ]);
+    // The goods detail's code is fetched on the tap.
+    await vi.waitFor(() =>
+      expect(bed.nav.pushes).toEqual([
+        { page: GoodsDetailPage, params: { id: 'p001' } },
+        { page: GoodsDetailPage, params: { id: 'p001' } },
+      ]),
+    );
   });
 
   it('in the web storefront build opens the web goods detail of every row', async () => {
@@ -133,11 +135,12 @@ describe('SearchContentPage', () => {
       await http.answer('/api/oms/inventoryService/listInfos', { rows: [] });
       page.startPage({ id: 'inv-1', product: { id: 'p001' } });
       page.startPage({ id: 'p002' });
-      await flushPromises();
-      expect(bed.nav.pushes).toEqual([
-        { page: WebDetailPage, params: { id: 'p001' } },
-        { page: WebDetailPage, params: { id: 'p002' } },
-      ]);
+      await vi.waitFor(() =>
+        expect(bed.nav.pushes).toEqual([
+          { page: WebDetailPage, params: { id: 'p001' } },
+          { page: WebDetailPage, params: { id: 'p002' } },
+        ]),
+      );
     } finally {
       Object.defineProperty(AppConfig, 'WEB_FLAG', flag);
     }

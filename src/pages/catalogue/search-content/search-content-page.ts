@@ -4,12 +4,10 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Provider,
   signal,
   viewChild,
 } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button';
-import { SEARCH_PAGE } from '../../../components/search/search';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,12 +21,22 @@ import { GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
 import { isClerk, isGuestById, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
+import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
-import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import { GOODS_ROW_HEIGHT, GoodsRowComponent } from '../goods-detail/goods-row';
-import { WebDetailPage } from '../../web/web-detail/web-detail-page';
 import { searchRequest } from './search-request';
+
+export { SEARCH_PAGE_PROVIDER } from './search-page-ref';
+
+// The goods a row opens are fetched when opened: the search page is light to push, and the
+// storefront's search brings none of the app's goods detail.
+const GOODS_DETAIL_PAGE = lazyPage(() =>
+  import('../goods-detail/goods-detail-page').then((m) => m.GoodsDetailPage),
+);
+const WEB_DETAIL_PAGE = lazyPage(() =>
+  import('../../web/web-detail/web-detail-page').then((m) => m.WebDetailPage),
+);
 
 /** The field takes the focus this long after the page is entered, so the keyboard opens. */
 export const FOCUS_DELAY_MS = 150;
@@ -121,17 +129,14 @@ export class SearchContentPage {
   /** A row opens its goods: the web build's own detail, else the goods detail. */
   startPage(row: ProductInfo): void {
     if (AppConfig.WEB_FLAG === 1) {
-      void this.nav.push(WebDetailPage, { id: goodsIdOfRow(row) } satisfies GoodsDetailParams);
+      void this.nav.push(WEB_DETAIL_PAGE, { id: goodsIdOfRow(row) } satisfies GoodsDetailParams);
       return;
     }
     const id = this.inventoryRows ? goodsIdOfRow(row) : row.id;
-    void this.nav.push(GoodsDetailPage, { id } satisfies GoodsDetailParams);
+    void this.nav.push(GOODS_DETAIL_PAGE, { id } satisfies GoodsDetailParams);
   }
 
   protected soldOut(row: ProductInfo): boolean {
     return !this.guestById() && isMarkedSoldOut(row);
   }
 }
-
-/** For the pages whose header shows the search bar: the page that the bar opens. */
-export const SEARCH_PAGE_PROVIDER: Provider = { provide: SEARCH_PAGE, useValue: SearchContentPage };

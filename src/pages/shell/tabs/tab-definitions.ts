@@ -1,16 +1,21 @@
-import { InjectionToken, Type } from '@angular/core';
-import { CartPage } from '../../checkout/cart/cart-page';
-import { CategoryPage } from '../../catalogue/category/category-page';
+import { InjectionToken } from '@angular/core';
 import { HomePage } from '../../catalogue/home/home-page';
-import { VideoPage } from '../../catalogue/video/video-page';
-import { MyInfoPage } from '../../account/my-info/my-info-page';
+import { lazyPage, PageRef } from '../../../services/nav.service';
+
+// The home tab comes with the frame; every other tab's page is fetched when the tab is first selected.
+const CATEGORY_PAGE = lazyPage(() =>
+  import('../../catalogue/category/category-page').then((m) => m.CategoryPage),
+);
+const CART_PAGE = lazyPage(() => import('../../checkout/cart/cart-page').then((m) => m.CartPage));
+const VIDEO_PAGE = lazyPage(() => import('../../catalogue/video/video-page').then((m) => m.VideoPage));
+const MY_INFO_PAGE = lazyPage(() => import('../../account/my-info/my-info-page').then((m) => m.MyInfoPage));
 
 export interface TabDefinition {
   /** The tab's id on the tab bar. */
   readonly id: string;
   readonly title: string;
   readonly icon: string;
-  readonly root: Type<unknown>;
+  readonly root: PageRef;
   /** A guest who selects it is sent to the sign-in screen. */
   readonly guestGate: boolean;
 }
@@ -24,10 +29,10 @@ export const ME_TAB = 4;
 /** The five tabs, in order. */
 export const TABS: readonly TabDefinition[] = [
   { id: 'home', title: '首页', icon: 'home-custom', root: HomePage, guestGate: false },
-  { id: 'category', title: '分类', icon: 'list-custom', root: CategoryPage, guestGate: false },
-  { id: 'cart', title: '购物车', icon: 'cart-custom', root: CartPage, guestGate: true },
-  { id: 'video', title: '视频', icon: 'list-video', root: VideoPage, guestGate: true },
-  { id: 'me', title: '我的', icon: 'person-custom', root: MyInfoPage, guestGate: true },
+  { id: 'category', title: '分类', icon: 'list-custom', root: CATEGORY_PAGE, guestGate: false },
+  { id: 'cart', title: '购物车', icon: 'cart-custom', root: CART_PAGE, guestGate: true },
+  { id: 'video', title: '视频', icon: 'list-video', root: VIDEO_PAGE, guestGate: true },
+  { id: 'me', title: '我的', icon: 'person-custom', root: MY_INFO_PAGE, guestGate: true },
 ];
 
 /** The frame's tabs; the five above unless a test frame is given others. */

@@ -9,13 +9,8 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
+import { PageStack } from '../../../components/page-stack/page-stack';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { CategoryFilterParams } from '../../../records/nav-params';
@@ -27,12 +22,12 @@ import { HttpService } from '../../../services/http.service';
 import {
   activePageOf,
   dispatchLifecycle,
+  lazyPage,
   NavService,
   pageProps,
+  resolvePage,
   TabFrame,
 } from '../../../services/nav.service';
-import { PayOrderPage } from '../../checkout/pay-order/pay-order-page';
-import { UploadPage } from '../../checkout/upload/upload-page';
 import { ORDER_STEP_PAGES, OrderStepPages } from '../../orders/order-steps';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
@@ -48,12 +43,16 @@ export interface TabsParams extends CategoryFilterParams {
  */
 @Component({
   selector: 'page-tabs',
-  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [PageStack],
   // The pages of the tabs' stacks see these: the order pages open the checkout pages through them.
+  // They load on first use, so the frame does not carry the checkout pages.
   providers: [
     {
       provide: ORDER_STEP_PAGES,
-      useValue: { pay: PayOrderPage, upload: UploadPage } satisfies OrderStepPages,
+      useValue: {
+        pay: lazyPage(() => import('../../checkout/pay-order/pay-order-page').then((m) => m.PayOrderPage)),
+        upload: lazyPage(() => import('../../checkout/upload/upload-page').then((m) => m.UploadPage)),
+      } satisfies OrderStepPages,
     },
   ],
   templateUrl: './tabs-page.html',
@@ -76,6 +75,8 @@ export class TabsPage implements OnInit, TabFrame {
   protected readonly cartBadge = signal(0);
   protected readonly selected = signal(0);
   protected readonly tabBarHidden = signal(false);
+  /** The phone's keyboard is up: the bar steps aside, as the framework's own bar does. */
+  protected readonly keyboardShown = signal(false);
 
   private curUser: UserInfo = {};
   private categoryParam?: CategoryFilterParams;
@@ -91,6 +92,7 @@ export class TabsPage implements OnInit, TabFrame {
     const onPageEnter = (event: Event) => this.pageEntering(event.target);
     this.host.addEventListener('ionViewWillEnter', onPageEnter, true);
     this.destroyRef.onDestroy(() => this.host.removeEventListener('ionViewWillEnter', onPageEnter, true));
+    this.followKeyboard();
   }
 
   ngOnInit(): void {
@@ -148,9 +150,12 @@ export class TabsPage implements OnInit, TabFrame {
 
   // Template
 
-  protected tabButtonClicked(event: Event): void {
-    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
-    void this.select(this.tabs.findIndex((definition) => definition.id === tab));
+  protected tabButtonClicked(index: number): void {
+    void this.select(index);
+  }
+
+  protected glyph(icon: string): string {
+    return `url(assets/icon/${icon}.svg)`;
   }
 
   protected stackChanged(index: number): void {
@@ -186,7 +191,7 @@ export class TabsPage implements OnInit, TabFrame {
       this.created.add(index);
       const definition = this.tabs[index];
       const params = index === CATEGORY_TAB ? this.categoryParam : undefined;
-      await stack.setRoot(definition.root, pageProps(params), { animated: false });
+      await stack.setRoot(await resolvePage(definition.root), pageProps(params), { animated: false });
     } else {
       await this.forward(index, 'ionViewWillEnter');
       await this.forward(index, 'ionViewDidEnter');
@@ -215,6 +220,39 @@ export class TabsPage implements OnInit, TabFrame {
     const index = this.selected();
     const length = (await this.stackAt(index)?.getLength()) ?? 0;
     if (index === this.selected()) this.tabBarHidden.set(length > 1);
+  }
+
+  /**
+   * The keyboard plug-in announces the keyboard on the window. The bar comes back once the app has
+   * its full height again, so that it does not show for a moment above the closing keyboard.
+   */
+  private followKeyboard(): void {
+    let fullHeight: number | undefined;
+    const appHeight = () => (document.querySelector('ion-app') ?? document.body).clientHeight;
+    const shown = () => {
+      fullHeight ??= appHeight();
+      this.keyboardShown.set(true);
+    };
+    const hidden = () => {
+      if (fullHeight === undefined || appHeight() === fullHeight) {
+        this.keyboardShown.set(false);
+        return;
+      }
+      const target = document.querySelector('ion-app') ?? document.body;
+      const watcher = new ResizeObserver(() => {
+        if (appHeight() !== fullHeight) return;
+        watcher.disconnect();
+        this.keyboardShown.set(false);
+      });
+      watcher.observe(target);
+      this.destroyRef.onDestroy(() => watcher.disconnect());
+    };
+    window.addEventListener('keyboardWillShow', shown);
+    window.addEventListener('keyboardWillHide', hidden);
+    this.destroyRef.onDestroy(() => {
+      window.removeEventListener('keyboardWillShow', shown);
+      window.removeEventListener('keyboardWillHide', hidden);
+    });
   }
 
   private pageEntering(target: EventTarget | null): void {
