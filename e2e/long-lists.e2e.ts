@@ -31,6 +31,12 @@ async function installGoods(backend: StandInClient, count: number) {
   return products;
 }
 
+/** The page framework's scrolling content element, as far as these tests use it. */
+interface ScrollingContent extends Element {
+  scrollToTop(duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 /** Scrolls the visible page's list to its very end: the category's goods column or the page's content. */
 async function scrollToEnd(page: Page, pageSelector: string): Promise<void> {
   await page
@@ -39,7 +45,8 @@ async function scrollToEnd(page: Page, pageSelector: string): Promise<void> {
     .evaluate(async (element) => {
       const column = element.querySelector<HTMLElement>('.goods-column');
       if (column) column.scrollTop = column.scrollHeight;
-      else await element.querySelector('ion-content')?.scrollToBottom(0);
+      else
+        await (element.querySelector('ion-content') as unknown as ScrollingContent | null)?.scrollToBottom(0);
     });
 }
 
@@ -102,7 +109,7 @@ test.describe('long lists draw only the rows near the screen', () => {
     await cartLine(page, '长列表商品120').getByTestId('cart-line-plus').click();
     await page
       .locator('page-report ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+      .evaluate((content) => (content as unknown as ScrollingContent).scrollToTop(0));
     await expect(lines.first().getByTestId('cart-line-tick')).toBeChecked();
     await scrollToEnd(page, 'page-report');
     await expect(cartLine(page, '长列表商品120').getByTestId('cart-line-quantity')).toHaveValue('2');

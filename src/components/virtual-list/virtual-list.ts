@@ -111,34 +111,45 @@ export class VirtualListComponent<T extends object> {
     return { rows, ...rowWindow(rows.length, (index) => this.heights.of(rows[index], estimate), span) };
   });
 
+  /** One context per row, kept while the row is drawn, so that a redraw hands the row nothing new. */
+  private readonly contexts = new WeakMap<T, VirtualRowContext<T>>();
+
   protected readonly shown = computed(() => {
     const { rows, start, end, above, below } = this.window();
     return {
       above,
       below,
-      rows: rows.slice(start, end).map((item, offset) => ({
-        item,
-        context: { $implicit: item, index: start + offset } satisfies VirtualRowContext<T>,
-      })),
+      rows: rows
+        .slice(start, end)
+        .map((item, offset) => ({ item, context: this.contextOf(item, start + offset) })),
     };
   });
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      void this.follow(destroyRef);
-      // The first frame drew the screen's rows; the rows beyond it follow once it is on screen.
+    // The first frame draws the rows of a screen from the top. Once it is on screen (its layout
+    // done, so that looking at it costs nothing), the list finds where it scrolls and draws the
+    // rows beyond the screen.
+    afterNextRender(() =>
       afterNextPaint(() => {
         if (destroyRef.destroyed) return;
         this.beyond = KEPT_BEYOND_PX;
         this.firstShown.set(true);
-        this.look(true);
-      });
-    });
+        void this.follow(destroyRef);
+      }),
+    );
     destroyRef.onDestroy(() => {
       this.scroller?.removeEventListener('scroll', this.onScroll);
       this.resizes?.disconnect();
     });
+  }
+
+  private contextOf(item: T, index: number): VirtualRowContext<T> {
+    const known = this.contexts.get(item);
+    if (known?.index === index) return known;
+    const context = { $implicit: item, index };
+    this.contexts.set(item, context);
+    return context;
   }
 
   /** A row element came (`item` set) or went. */
