@@ -84,10 +84,11 @@ describe('the page stack’s delegate', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  /** Lets the next frame be drawn, and the work that waits for it run. */
-  function nextPaint(): void {
+  /** Lets the page's next frame be drawn, and the work that waits for it run. */
+  async function nextPaint(): Promise<void> {
+    await vi.runOnlyPendingTimersAsync();
     vi.advanceTimersToNextFrame();
-    vi.runOnlyPendingTimers();
+    await vi.runOnlyPendingTimersAsync();
   }
 
   it('makes a root page at once, with its record, the frame’s providers and the stack’s classes', async () => {
@@ -108,7 +109,7 @@ describe('the page stack’s delegate', () => {
     expect(stack.querySelector('test-broken')).toBeNull();
   });
 
-  it('makes a pushed page once the first frame of its slide is drawn, then gives it the hooks it missed', async () => {
+  it('makes a pushed page once its slide is under way and drawn, then gives it the hooks it missed', async () => {
     const element = await sliding.attachViewToDom(stack, NotingPage, { params: 'pushed' }, [
       'ion-page',
       'ion-page-invisible',
@@ -117,10 +118,16 @@ describe('the page stack’s delegate', () => {
     expect(element.tagName).toBe('TEST-PAGE');
     expect(element.childElementCount).toBe(0);
 
+    // The slide the stack starts: the page waits until it is under way.
+    let start!: () => void;
+    const ready = new Promise<void>((resolve) => (start = resolve));
+    Object.assign(element, { getAnimations: () => [{ ready }] });
     hook(element, 'ionViewWillEnter');
+    await nextPaint();
     expect(NotingPage.noted).toEqual([]);
 
-    nextPaint();
+    start();
+    await nextPaint();
     expect(element.querySelector('.made')?.textContent).toBe('pushed');
     expect(element.classList).toContain('ion-page-invisible');
     expect(NotingPage.noted).toEqual(['init pushed', 'willEnter']);
@@ -135,7 +142,7 @@ describe('the page stack’s delegate', () => {
     hook(element, 'ionViewDidEnter');
 
     expect(NotingPage.noted).toEqual(['init quick', 'willEnter', 'didEnter']);
-    nextPaint();
+    await nextPaint();
     expect(NotingPage.noted).toEqual(['init quick', 'willEnter', 'didEnter']);
   });
 
@@ -143,13 +150,13 @@ describe('the page stack’s delegate', () => {
     const gone = await sliding.attachViewToDom(stack, NotingPage, { params: 'gone' });
     hook(gone, 'ionViewWillEnter');
     await sliding.removeViewFromDom(stack, gone);
-    nextPaint();
+    await nextPaint();
     expect(gone.isConnected).toBe(false);
     expect(NotingPage.noted).toEqual([]);
 
     const broken = await sliding.attachViewToDom(stack, BrokenPage);
     hook(broken, 'ionViewWillEnter');
-    nextPaint();
+    await nextPaint();
     expect(errors).toHaveLength(1);
     expect(broken.isConnected).toBe(true);
   });

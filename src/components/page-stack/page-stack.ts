@@ -159,7 +159,7 @@ class StackPage {
       return;
     }
     this.early.push({ hook, event });
-    if (hook === 'ionViewWillEnter') afterNextPaint(() => this.makeLate());
+    if (hook === 'ionViewWillEnter') afterSlideSeen(this.element, () => this.makeLate());
     // The page has entered: it must exist now.
     else if (hook === 'ionViewDidEnter') this.makeLate();
   }
@@ -181,6 +181,24 @@ class StackPage {
     // The hook may change the page's state outside any Angular event.
     this.ref?.changeDetectorRef.markForCheck();
   }
+}
+
+/**
+ * Runs `work` once the slide that brings `page` in has started and a frame of the page's own has
+ * shown it moving. The compositor runs the slide from its first frame; the page's frames learn of
+ * it a little later, and work begun before that would hold those frames back until it is done.
+ */
+function afterSlideSeen(page: HTMLElement, work: () => void): void {
+  // The stack starts the slide right after the hook that says the page will enter.
+  setTimeout(() => {
+    const slide = typeof page.getAnimations === 'function' ? page.getAnimations() : [];
+    const started = Promise.all(slide.map((animation) => animation.ready));
+    // A slide cancelled before it started leaves the work to the hook that ends the push.
+    void started.then(
+      () => afterNextPaint(work),
+      () => afterNextPaint(work),
+    );
+  });
 }
 
 /** The element a page stands in: the tag of its selector. */
