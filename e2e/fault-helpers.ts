@@ -132,7 +132,8 @@ export async function closeAlerts(page: Page, expected: readonly ExpectedAlert[]
 export async function closeAnyAlerts(page: Page): Promise<void> {
   const alerts = page.locator('ion-alert');
   for (let count = await alerts.count(); count > 0; count = await alerts.count()) {
-    const id = await alerts.nth(count - 1).getAttribute('id');
+    // The top one as it stands now: the page may close one of its own alerts meanwhile.
+    const id = await alerts.last().getAttribute('id');
     const top = page.locator(`ion-alert#${id}`);
     await top.locator('button').first().click();
     await expect(top).toHaveCount(0);
@@ -141,7 +142,7 @@ export async function closeAnyAlerts(page: Page): Promise<void> {
 
 /** The screen is drawn: a page with its header and some text stands on it, no overlay is left over. */
 export async function expectDrawn(page: Page): Promise<void> {
-  await expect(page.locator('ion-header').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.locator('ion-header, header').filter({ visible: true }).first()).toBeVisible();
   expect((await page.locator('body').innerText()).trim().length).toBeGreaterThan(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -146,7 +146,7 @@ async function expectSignInForm(page: Page, code: string, password: string): Pro
   await expect(field(page, 'login-code')).toHaveValue(code);
   await expect(field(page, 'login-password')).toHaveValue(password);
   await expectEnabled(byTestId(page, 'login-submit'));
-  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await expect(page.locator('.tab-bar')).toHaveCount(0);
 }
 
 async function expectRegistrationKept(page: Page): Promise<void> {
@@ -1251,7 +1251,7 @@ async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
   expect(requests.count(step.path, step.method), 'a second request went out by itself').toBe(before + 1);
   if (lostHere) {
     await closeAnyAlerts(page);
-    await expect(page.locator('ion-header').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.locator('ion-header, header').filter({ visible: true }).first()).toBeVisible();
   } else {
     await expectDrawn(page);
     await step.after(world, fault);

@@ -374,7 +374,7 @@ test.describe('customer-service dot', () => {
     await expect(byTestId(page, 'home-service-dot')).toBeVisible();
     await byTestId(page, 'home-service').click();
     await expect(page.locator('page-chatdetails')).toBeVisible();
-    await expect(page.locator('page-home ion-header').getByTestId('home-service-dot')).toHaveCount(0);
+    await expect(page.locator('page-home header').getByTestId('home-service-dot')).toHaveCount(0);
   });
 
   test('frames that arrive while another tab is shown still light it', async ({ page, backend }) => {
