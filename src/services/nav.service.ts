@@ -1,5 +1,9 @@
-import { inject, Injectable, InputSignalWithTransform, Type } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject, Injectable, InputSignalWithTransform, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { NavOptions } from '@ionic/core/components';
+import { pageSlide } from './page-slide';
+import { slidingPagesOf } from '../components/page-stack/page-stack';
 
 /** A loader of a page kept out of the first download; `T` is the page's class instance. */
 export interface LazyPage<T = unknown> {
@@ -45,6 +49,15 @@ export function pageProps(params: unknown): Record<string, unknown> | null {
   return params === undefined ? null : { params };
 }
 
+/**
+ * How every push of the app goes onto its stack, whichever stack it is: the app's slide (the pop
+ * that undoes a push takes the push's slide), the page made once its slide has started, and no
+ * wait for the page beneath, which is drawn already.
+ */
+export function pushOptions(stack: HTMLIonNavElement): NavOptions {
+  return { animationBuilder: pageSlide, delegate: slidingPagesOf(stack), deepWait: false };
+}
+
 /** The lifecycle hooks that the page framework calls by these names on a page's element. */
 export type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -86,6 +99,14 @@ export class NavService {
   private frame?: TabFrame;
   private pendingRoot?: Promise<boolean>;
 
+  constructor() {
+    const document = inject(DOCUMENT);
+    // Every stack's change, wherever the stack stands (the event does not bubble).
+    const changed = (event: Event) => dropSettledRenders(event.target);
+    document.addEventListener('ionNavDidChange', changed, true);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('ionNavDidChange', changed, true));
+  }
+
   attachRoot(nav: HTMLIonNavElement): void {
     this.root = nav;
   }
@@ -105,7 +126,8 @@ export class NavService {
 
   /** Pushes a page over everything, on the root stack. */
   async pushOnRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
-    await this.requireRoot().push(await resolvePage(page), pageProps(params));
+    const root = this.requireRoot();
+    await root.push(await resolvePage(page), pageProps(params), pushOptions(root));
   }
 
   attachFrame(frame: TabFrame): void {
@@ -156,5 +178,28 @@ export class NavService {
   private requireRoot(): HTMLIonNavElement {
     if (!this.root) throw new Error('The root stack is not attached yet');
     return this.root;
+  }
+}
+
+/** Entries that `dropSettledRenders` already watches. */
+const watchedRenders = new WeakSet<Promise<unknown>>();
+
+/**
+ * The framework's elements note their first render in a list on the nearest framework element
+ * above them and take the note out again by a position, which misses once several were noted. On a
+ * stack, which never renders again to clear that list, one note per page pushed stayed for good:
+ * each note goes once its render is done.
+ */
+export function dropSettledRenders(stack: EventTarget | null): void {
+  const notes = (stack as { 's-p'?: unknown } | null)?.['s-p'];
+  if (!Array.isArray(notes)) return;
+  for (const note of notes as unknown[]) {
+    if (!(note instanceof Promise) || watchedRenders.has(note)) continue;
+    watchedRenders.add(note);
+    const drop = () => {
+      const index = notes.indexOf(note);
+      if (index >= 0) notes.splice(index, 1);
+    };
+    note.then(drop, drop);
   }
 }

@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { NavService, PageParams, PageRef, pageProps, resolvePage } from './nav.service';
+import { NavService, PageParams, PageRef, pageProps, pushOptions, resolvePage } from './nav.service';
 
 /** A page's view of navigation: its own stack, plus the root and the tabs through `NavService`. */
 export class PageNav {
@@ -20,7 +20,9 @@ export class PageNav {
 
   /** Pushes a page on this page's stack; the parameter record is handed over by reference. */
   async push<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
-    await this.own?.push(await resolvePage(page), pageProps(params));
+    const stack = this.own;
+    if (!stack) return;
+    await stack.push(await resolvePage(page), pageProps(params), pushOptions(stack));
   }
 
   /** Goes back one page; on a stack's only page there is nowhere to go and nothing happens. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { SearchComponent } from '../../../components/search/search';
+import { VirtualListComponent, VirtualRowDirective } from '../../../components/virtual-list/virtual-list';
 import { SEARCH_PAGE_PROVIDER } from '../search-content/search-content-page';
 import { CatalogInfo } from '../../../records/home-index-info';
 import { CategoryFilterParams, CUSTOMER_SERVICE, GoodsDetailParams } from '../../../records/nav-params';
@@ -20,7 +20,7 @@ import { actForCurrentShop } from '../../../services/rules/current-shop';
 import { showLoading } from '../../../services/overlays';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import { GoodsRowComponent } from '../goods-detail/goods-row';
+import { GOODS_ROW_HEIGHT, GoodsRowComponent } from '../goods-detail/goods-row';
 import {
   ALL_GOODS_CHOICE,
   CATALOGUE_PATH,
@@ -45,8 +45,9 @@ import {
     IonContent,
     IonHeader,
     IonToolbar,
-    NearScreenDirective,
     SearchComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
   ],
   templateUrl: './category-page.html',
   styleUrl: './category-page.scss',
@@ -65,9 +66,8 @@ export class CategoryPage {
   protected readonly categories = signal<CatalogInfo[]>([]);
   protected readonly goods = signal<ProductInfo[]>([]);
   protected readonly noGoods = signal(false);
-  /** Long lists are drawn step by step as the user scrolls. */
-  protected readonly rowWindow = new GrowingWindow();
-  protected readonly shownRows = computed(() => this.goods().slice(0, this.rowWindow.count()));
+  /** Only the rows on or near the screen are drawn. */
+  protected readonly goodsRowHeight = GOODS_ROW_HEIGHT;
   /** The last choice: -1 "全部商品", else an index into the column. */
   protected readonly selectCategory = signal(ALL_GOODS_CHOICE);
   protected readonly assistant = signal(false);
@@ -129,7 +129,6 @@ export class CategoryPage {
       .then((answer) => {
         if (ticket !== this.goodsLoads) return;
         const rows = answer.rows ?? [];
-        this.rowWindow.reset();
         this.goods.set(rows);
         this.noGoods.set(rows.length === 0);
       })

@@ -3,6 +3,9 @@ import { AppConfig } from '../../../settings/app-config';
 import { ProductInfo } from '../../../records/product-info';
 import { GoodsPriceComponent } from './goods-price';
 
+/** A goods row's height: the picture and the row's padding and line, px. */
+export const GOODS_ROW_HEIGHT = 101;
+
 /**
  * One goods row of the category and search lists: picture, name, size ("规格") and price label.
  * The list puts its own mark (sold-out picture, "无货") into the row and opens the goods on a click,

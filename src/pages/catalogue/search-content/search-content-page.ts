@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -17,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { VirtualListComponent, VirtualRowDirective } from '../../../components/virtual-list/virtual-list';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { goodsIdOfRow, isMarkedSoldOut, ProductInfo } from '../../../records/product-info';
 import { isClerk, isGuestById, UserInfo } from '../../../records/user-info';
@@ -25,7 +24,7 @@ import { HttpService } from '../../../services/http.service';
 import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
-import { GoodsRowComponent } from '../goods-detail/goods-row';
+import { GOODS_ROW_HEIGHT, GoodsRowComponent } from '../goods-detail/goods-row';
 import { searchRequest } from './search-request';
 
 export { SEARCH_PAGE_PROVIDER } from './search-page-ref';
@@ -54,7 +53,8 @@ export const NOTHING_FOUND = ' 没有搜到商品';
     IonHeader,
     IonIcon,
     IonToolbar,
-    NearScreenDirective,
+    VirtualListComponent,
+    VirtualRowDirective,
   ],
   templateUrl: './search-content-page.html',
   styleUrl: './search-content-page.scss',
@@ -70,9 +70,8 @@ export class SearchContentPage {
   /** 1 once a search has been sent, 0 before and after clearing. */
   protected readonly count = signal(0);
   protected readonly products = signal<ProductInfo[]>([]);
-  /** Many results are drawn step by step as the user scrolls. */
-  protected readonly rowWindow = new GrowingWindow();
-  protected readonly shownProducts = computed(() => this.products().slice(0, this.rowWindow.count()));
+  /** Only the results on or near the screen are drawn. */
+  protected readonly goodsRowHeight = GOODS_ROW_HEIGHT;
   protected readonly assistant = signal(false);
   protected readonly guestById = signal(false);
 
@@ -113,7 +112,6 @@ export class SearchContentPage {
       .then((answer) => {
         if (ticket !== this.searches) return;
         this.inventoryRows = request.inventoryRows;
-        this.rowWindow.reset();
         this.products.set(answer.rows ?? []);
       })
       // The client has shown the failure; the previous results stay.

@@ -46,10 +46,12 @@ import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
 import { showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
-import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { VirtualListComponent, VirtualRowDirective } from '../../../components/virtual-list/virtual-list';
 import { OrderDetailPage } from '../order-detail/order-detail-page';
 
 const NOTHING_TICKED = '您还没有选择宝贝哦';
+/** A cart line's height with a one-line name, px. */
+const CART_LINE_HEIGHT = 93;
 
 /** The freight rule in force and whose it is: a rule never outlives a switch to another store. */
 interface RuleInForce {
@@ -74,7 +76,8 @@ interface RuleInForce {
     IonIcon,
     IonTitle,
     IonToolbar,
-    NearScreenDirective,
+    VirtualListComponent,
+    VirtualRowDirective,
   ],
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
@@ -93,9 +96,8 @@ export class CartPage {
   /** The cart as last read; its lines are the records the back end sent, changed in place. */
   private cart: CartInfo = { carts: [] };
   protected readonly lines = signal<CartLineInfo[]>([]);
-  /** A long cart is drawn step by step as the user scrolls; totals always count every line. */
-  protected readonly lineWindow = new GrowingWindow();
-  protected readonly shownLines = computed(() => this.lines().slice(0, this.lineWindow.count()));
+  /** Only the lines on or near the screen are drawn; totals always count every line. */
+  protected readonly cartLineHeight = CART_LINE_HEIGHT;
   protected readonly hasLines = signal(true);
   protected readonly deleteMode = signal(false);
   /** "结算" is enabled. */
@@ -172,7 +174,6 @@ export class CartPage {
       if (entry !== this.entry) return;
       if (cart) {
         this.cart = cart;
-        this.lineWindow.reset();
         this.lines.set([...cart.carts]);
         this.hasLines.set(cart.carts.length > 0);
         this.events.publish('cart:add', cart.carts.length, Date.now());
