@@ -9,28 +9,23 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, iosTransitionAnimation, IonicConfig } from '@ionic/core/components';
 import { providePlatform } from '../platform/platform-providers';
 
 /**
  * The page framework's own providers, less the router-outlet input binding that its stock provider
  * adds: that binding pulls the whole Angular router into the first download, and the app has no
- * router. Popovers are not used.
+ * router. Popovers are not used. The modal controller and the delegate it makes pages with come with
+ * the first modal (`LazyModalController`): their module would bring the framework's Angular entry
+ * point, forms included, into the first download.
  */
-export function providePageFramework(
-  config: IonicConfig & { useSetInputAPI?: boolean },
-): EnvironmentProviders {
+export function providePageFramework(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Custom-elements build: no hydration step hides elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    AngularDelegate,
-    ModalController,
   ]);
 }
 
@@ -41,8 +36,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     providePageFramework({
-      // Navigation parameters reach pages' signal inputs.
-      useSetInputAPI: true,
       mode: 'ios',
       backButtonIcon: 'custom-myback',
       backButtonText: '',

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable, InputSignalWithTransform, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { NavOptions } from '@ionic/core/components';
+import { LazyModalController } from './overlays';
 import { pageSlide } from './page-slide';
 import { slidingPagesOf } from '../components/page-stack/page-stack';
 
@@ -94,7 +94,7 @@ export interface OverlayResult<T = unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private root?: HTMLIonNavElement;
   private frame?: TabFrame;
   private pendingRoot?: Promise<boolean>;

@@ -7,6 +7,7 @@ import {
   ProviderToken,
 } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+import { whenIdle } from './when-idle';
 
 /** What the helpers below need of an overlay controller: it makes the overlay. */
 export interface OverlayMaker<Options, Overlay> {
@@ -128,15 +129,9 @@ export class OverlayPreloader {
 
   /** Starts the fetches at the next idle moment; the function handed back calls them off. */
   preloadWhenIdle(): () => void {
-    const start = () => {
+    return whenIdle(() => {
       for (const controller of this.controllers) controller.preload().catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(start, 200);
-    return () => clearTimeout(timer);
+    });
   }
 }
 

@@ -28,6 +28,7 @@ import {
   resolvePage,
   TabFrame,
 } from '../../../services/nav.service';
+import { whenIdle } from '../../../services/when-idle';
 import { ORDER_STEP_PAGES, OrderStepPages } from '../../orders/order-steps';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
 
@@ -119,6 +120,7 @@ export class TabsPage implements OnInit, TabFrame {
 
   ionViewDidEnter(): void {
     if (this.shown) void this.forward(this.selected(), 'ionViewDidEnter');
+    else this.destroyRef.onDestroy(whenIdle(() => this.preloadTabPages()));
     this.shown = true;
   }
 
@@ -180,6 +182,15 @@ export class TabsPage implements OnInit, TabFrame {
   }
 
   /** Shows a tab: its root is made on first selection (which runs its hooks), else the hooks are forwarded. */
+  /**
+   * Once the first tab stands and the page is idle, the other tabs' pages are fetched, so that a
+   * tab's first selection draws at once instead of waiting for its code.
+   */
+  private preloadTabPages(): void {
+    for (const [index, definition] of this.tabs.entries())
+      if (!this.created.has(index)) resolvePage(definition.root).catch(() => undefined);
+  }
+
   private async showTab(index: number, previous: number | null): Promise<void> {
     if (previous !== null) {
       await this.forward(previous, 'ionViewWillLeave');

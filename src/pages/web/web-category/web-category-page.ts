@@ -35,7 +35,7 @@ import {
 } from '../../catalogue/category/category-loads';
 import { GoodsRowComponent } from '../../catalogue/goods-detail/goods-row';
 import { WEB_DETAIL_PAGE, WEB_SEARCH_PAGE } from '../web-pages';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../../../services/when-idle';
 
 /**
  * The storefront's category browser: the guest store's categories beside the goods of the chosen one,

@@ -23,7 +23,7 @@ import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
 import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../../../services/when-idle';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
 
