@@ -101,9 +101,10 @@ test.describe('the bench probe', () => {
           entering.innerHTML = '<header id="bar" style="height: 40px; background: #eee"></header><h2 id="target">名称</h2>';
           document.getElementById('nav').append(entering);
           const content = entering.querySelector('#target');
-          // The bar slides longer than the content: the page's transition ends with it.
-          entering.querySelector('#bar').animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], 600)
-            .finished.then(() => (window.slideEndedAt = performance.now()));
+          // The bar slides longer than the content: the page's transition ends with it. Its end is
+          // read off the timeline: the finished promise may resolve only after the look that saw it end.
+          const slide = entering.querySelector('#bar').animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], 600);
+          slide.finished.then(() => (window.slideEndedAt = slide.startTime + 600));
           content.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], 300);
         });
       </script>`,
