@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { testDoubles, TestDoubles } from '../../../testing/fakes';
+import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
+import { LazyModalController } from '../../../services/overlays';
 import { SelectGoodsPage } from './select-goods-page';
 
 describe('SelectGoodsPage', () => {
@@ -89,9 +90,13 @@ describe('SelectGoodsPage', () => {
   it('only closes, from the close control and from "加入购物车"', async () => {
     expect(one('select-goods-add').textContent!.trim()).toBe('加入购物车');
     const dismiss = vi.spyOn(doubles.modals, 'dismiss');
+    // As in the app, where the page stands in a modal: the modal controller's code is in.
+    await TestBed.inject(LazyModalController).preload();
     tap('select-goods-add');
     tap('select-goods-close');
+    await flushPromises();
     expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(dismiss).toHaveBeenCalledWith(undefined, undefined);
+    // Without data or role: a plain close.
+    expect(dismiss).toHaveBeenCalledWith(undefined, undefined, undefined);
   });
 });
