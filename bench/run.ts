@@ -7,10 +7,11 @@
  *                        (`goodsDetail`, `category`, `cart200Open`, `web`); sizes always run
  *   --size 1,4           factors of the large data sets (default 1,4: the category at 1000 and 4000 goods)
  *   --runs 5             runs per interaction (the median counts)
- *   --baseline file      a latest.json of an earlier run, shown as a "before" column
+ *   --baseline file      a latest.json of an earlier run, shown as a "before" column (default:
+ *                        bench/baseline.json, the first runs of the speed work)
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath } from './chromium';
 import { createServer } from '../fake-backend/server';
@@ -114,8 +115,9 @@ function readBudgets(): Record<string, Budget> {
   >;
 }
 
-function readBaseline(path: string | undefined): Map<string, number> | undefined {
-  if (!path) return undefined;
+function readBaseline(given: string | undefined): Map<string, number> | undefined {
+  const path = given ?? join(ROOT, 'bench', 'baseline.json');
+  if (given === undefined && !existsSync(path)) return undefined;
   const report = JSON.parse(readFileSync(path, 'utf8')) as { figures: Figure[] };
   return new Map(report.figures.map((figure) => [figure.name, figure.value]));
 }
