@@ -55,8 +55,6 @@ interface Tap {
   confirm?: string;
   /** Where the one request led. */
   done?(page: Page): Promise<void>;
-  /** A known fault left for the page's owner to mend: why the case is not run yet. */
-  fixme?: string;
 }
 
 const LOGIN = '/server/api/crm/userService/userLogin';
@@ -81,7 +79,6 @@ const TAPS: Tap[] = [
   {
     button: 'registration "注册"',
     path: '/server/api/crm/userService/register',
-    fixme: 'the registration has no guard against a second tap while its request is out',
     async arrive(page) {
       await fillRegistration(page);
     },
@@ -363,7 +360,6 @@ async function tapTwice(page: Page, backend: StandInClient, tap: Tap): Promise<v
 test.describe('two quick taps on a button that sends send one request', () => {
   for (const tap of TAPS) {
     test(tap.button, async ({ page, backend }) => {
-      test.fixme(tap.fixme !== undefined, tap.fixme);
       if (tap.moment !== undefined) await setClocks(page, backend, tap.moment);
       await tap.arrive(page, backend);
       await settled(page, backend);

@@ -79,6 +79,8 @@ export class RegisterPage extends RegistrationFormState {
 
   protected readonly accountCheck = signal<AccountCheck>('none');
   protected readonly flagShopName = signal(false);
+  /** From the tap on "注册" until its answer. */
+  protected readonly submitting = signal(false);
 
   /** The account check under way, which a tap on "注册" waits for. */
   private pendingAccountCheck: Promise<void> | null = null;
@@ -138,7 +140,18 @@ export class RegisterPage extends RegistrationFormState {
       });
   }
 
+  /** A second tap while a registration (or its lost answer's check) is out sends nothing. */
   async register(): Promise<void> {
+    if (this.submitting()) return;
+    this.submitting.set(true);
+    try {
+      await this.submitRegistration();
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  private async submitRegistration(): Promise<void> {
     this.visitor.send({ accessType: '1', clickType: 'submitRegister' });
     // The last registration lost its answer: the account and store checks tell whether it went through.
     if (this.lostAnswers.unsettled && (await this.lostAnswers.settle()) !== 'send') return;
