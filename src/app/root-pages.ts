@@ -1,4 +1,7 @@
-import { lazyPage } from '../services/nav.service';
+import { keyValueStorage } from '../platform/platform-providers';
+import { isSignedInStore } from '../records/user-info';
+import { LazyPage, lazyPage } from '../services/nav.service';
+import { storedUser } from '../services/user-storage.service';
 import { AppConfig } from '../settings/app-config';
 
 // The screens that become the root of the app's stack, loaded when first needed.
@@ -8,5 +11,18 @@ export const LOGIN_PAGE = lazyPage(() =>
 export const TABS_PAGE = lazyPage(() => import('../pages/shell/tabs/tabs-page').then((m) => m.TabsPage));
 export const WEB_PAGE = lazyPage(() => import('../pages/web/web/web-page').then((m) => m.WebPage));
 
-// The storefront has one first screen: its code is fetched while the app itself starts.
-if (AppConfig.WEB_FLAG === 1) void WEB_PAGE.lazy().catch(() => undefined);
+/**
+ * Starts fetching the first screen's code as the scripts start, so that it loads while the app is
+ * being set up instead of after: the storefront has one first screen; the app's is the tab frame for
+ * a stored store user, else the sign-in screen. The app root chooses again from the same record once
+ * it runs, and finds the code in or on its way.
+ */
+export function prefetchFirstScreen(): void {
+  const first: Promise<LazyPage<unknown>> =
+    AppConfig.WEB_FLAG === 1
+      ? Promise.resolve(WEB_PAGE)
+      : storedUser(keyValueStorage())
+          .catch(() => null)
+          .then((user) => (isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE));
+  void first.then((page) => page.lazy()).catch(() => undefined);
+}

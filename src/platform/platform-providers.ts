@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_SHELL, BrowserAppShell, CapacitorAppShell } from './app-shell';
-import { BrowserStorage, KEY_VALUE_STORAGE, PreferencesStorage } from './key-value-storage';
+import { BrowserStorage, KEY_VALUE_STORAGE, KeyValueStorage, PreferencesStorage } from './key-value-storage';
 import { isNativePlatform } from './native-bridge';
 import {
   ALIPAY_APP,
@@ -37,6 +37,11 @@ export function lazyPort<T extends object>(load: () => Promise<T>, methods: Meth
   return port as T;
 }
 
+/** The key-value storage of the platform the app runs on: the plug-in's on a phone, else the browser's. */
+export function keyValueStorage(): KeyValueStorage {
+  return isNativePlatform() ? new PreferencesStorage() : new BrowserStorage();
+}
+
 /**
  * One implementation of each platform kind, chosen once at start: the phone's plug-ins or the browser's.
  * What the start-up uses is at hand at once; the others are fetched on first use.
@@ -45,13 +50,7 @@ export function providePlatform(): Provider[] {
   const native = isNativePlatform();
   const pick = <T>(phone: () => T, browser: () => T) => (native ? phone : browser);
   return [
-    {
-      provide: KEY_VALUE_STORAGE,
-      useFactory: pick(
-        () => new PreferencesStorage(),
-        () => new BrowserStorage(),
-      ),
-    },
+    { provide: KEY_VALUE_STORAGE, useFactory: keyValueStorage },
     {
       provide: SECURE_STORAGE,
       useFactory: pick(

@@ -1,8 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/key-value-storage';
 import { UserInfo, withoutPassword } from '../records/user-info';
 
 const CUR_USER = 'curUser';
+
+/** The record stored in `storage`, or null when nothing is stored. Rejects when storage fails. */
+export async function storedUser(storage: KeyValueStorage): Promise<UserInfo | null> {
+  const value = await storage.get(CUR_USER);
+  return value && typeof value === 'object' ? (value as UserInfo) : null;
+}
 
 /**
  * The stored user ("curUser"). Operations run one after another in the order they were issued, so a
@@ -21,10 +27,7 @@ export class UserStorageService {
 
   /** The stored record, or null when nothing is stored. Rejects when storage fails. */
   read(): Promise<UserInfo | null> {
-    return this.enqueue(async () => {
-      const value = await this.storage.get(CUR_USER);
-      return value && typeof value === 'object' ? (value as UserInfo) : null;
-    });
+    return this.enqueue(() => storedUser(this.storage));
   }
 
   /** Stores the record without its password; null stores nothing, `{}` the signed-out record. */
