@@ -8,6 +8,7 @@ import {
   OnInit,
   viewChild,
   ElementRef,
+  EnvironmentInjector,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
@@ -35,6 +36,15 @@ class NotingPage implements OnInit {
   }
   ionViewDidEnter(): void {
     NotingPage.noted.push('didEnter');
+  }
+}
+
+/** Starts its loads from its record when pushed; fails to for the record 'fails'. */
+@Component({ selector: 'test-ahead', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class LoadingAheadPage extends NotingPage {
+  static loadAhead(params: unknown, injector: EnvironmentInjector): void {
+    if (params === 'fails') throw new Error('cannot start');
+    NotingPage.noted.push(`ahead ${String(params)} ${injector.get(FRAME_VALUE, 'no frame value')}`);
   }
 }
 
@@ -159,5 +169,25 @@ describe('the page stack’s delegate', () => {
     await nextPaint();
     expect(errors).toHaveLength(1);
     expect(broken.isConnected).toBe(true);
+  });
+
+  it('has a pushed page start its loads from its record before it is made; a root page makes its own at once', async () => {
+    const element = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'pushed' });
+    expect(element.childElementCount).toBe(0);
+    expect(NotingPage.noted).toEqual(['ahead pushed no frame value']);
+    hook(element, 'ionViewWillEnter');
+    hook(element, 'ionViewDidEnter');
+    expect(NotingPage.noted).toEqual(['ahead pushed no frame value', 'init pushed', 'willEnter', 'didEnter']);
+
+    NotingPage.noted.length = 0;
+    await pages.attachViewToDom(stack, LoadingAheadPage, { params: 'root' });
+    expect(NotingPage.noted).toEqual(['init root']);
+  });
+
+  it('reports loads that fail to start and pushes the page all the same', async () => {
+    const element = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'fails' });
+    expect(errors).toEqual([new Error('cannot start')]);
+    hook(element, 'ionViewDidEnter');
+    expect(NotingPage.noted).toEqual(['init fails', 'didEnter']);
   });
 });

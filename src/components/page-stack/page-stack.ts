@@ -88,6 +88,7 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
     cssClasses: string[] | undefined,
     now: boolean,
   ): HTMLElement {
+    if (!now) this.loadAhead(component, props);
     const page = new StackPage(this, component, props ?? {}, cssClasses ?? []);
     container.appendChild(page.element);
     if (now) {
@@ -101,6 +102,26 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
     this.pages.set(page.element, page);
     return page.element;
   }
+
+  /** A pushed page's loads leave with its push, not once it is made; a failure there is only reported. */
+  private loadAhead(component: Type<unknown>, props: Record<string, unknown> | null | undefined): void {
+    const loader = (component as Partial<LoadsAhead>).loadAhead;
+    if (typeof loader !== 'function') return;
+    try {
+      loader.call(component, props?.['params'], this.environmentInjector);
+    } catch (error) {
+      this.environmentInjector.get(ErrorHandler).handleError(error);
+    }
+  }
+}
+
+/**
+ * A page class that starts its first loads from its navigation record as soon as its push begins:
+ * the page itself is made only once its slide is under way, and would send them only then. The page
+ * takes what was started for its record when it is made (through a service of its own).
+ */
+export interface LoadsAhead {
+  loadAhead(params: unknown, injector: EnvironmentInjector): void;
 }
 
 /** One page of a stack: its element from the start, the Angular page in it once made. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -95,6 +95,28 @@ describe('GoodsDetailPage', () => {
   });
 
   describe('on creation', () => {
+    it('takes the requests its push started for its record, and sends its own for another record', async () => {
+      const pushed: GoodsDetailParams = { id: 'p002' };
+      void signedIn(doubles, HEAD_STORE);
+      await flushPromises();
+      GoodsDetailPage.loadAhead(pushed, TestBed.inject(EnvironmentInjector));
+      await flushPromises();
+      expect(http.to('/api/crm/visitorService/saveInfo')).toHaveLength(1);
+      expect(http.to('/api/pcm/productService/findInfoByInventory')).toHaveLength(1);
+
+      await create(HEAD_STORE, pushed);
+      expect(http.to('/api/crm/visitorService/saveInfo')).toHaveLength(1);
+      expect(http.to('/api/pcm/productService/findInfoByInventory')).toHaveLength(1);
+      await shown({ ...GOODS, name: '推送前已请求' });
+      expect(text('detail-name')).toBe('推送前已请求');
+
+      // A record handed over once: a page made again for it asks again.
+      fixture.destroy();
+      await create(HEAD_STORE, pushed);
+      expect(http.to('/api/pcm/productService/findInfoByInventory')).toHaveLength(2);
+      await shown(GOODS);
+    });
+
     it('records the visit with the own store, then asks for the goods of the store acted for', async () => {
       AppConfig.setCurrentShop({ ...BRANCH });
       await create(HEAD_STORE, { id: 'p002' });

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  EnvironmentInjector,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ApiAnswer } from '../../../records/api-answer';
 import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +18,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -29,18 +38,11 @@ import {
   leftDetailQuantity,
   typedQuantity,
 } from '../../../services/rules/quantity-field';
-import { VisitorService } from '../../../services/visitor.service';
 import { showLoading, showToast } from '../../../services/overlays';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
-import {
-  canPlay,
-  DETAIL_PATH,
-  detailRequestBody,
-  detailStart,
-  detailVisit,
-  withVideoEntry,
-} from './goods-detail-rules';
+import { GoodsDetailLoads } from './goods-detail-loads';
+import { canPlay, detailStart, withVideoEntry } from './goods-detail-rules';
 import { GoodsPriceComponent } from './goods-price';
 
 export const CART_SAVE_PATH = '/api/oms/cartService/saveCart';
@@ -69,9 +71,8 @@ export class GoodsDetailPage implements OnInit {
   readonly params = input<GoodsDetailParams>();
 
   private readonly http = inject(HttpService);
-  private readonly visitor = inject(VisitorService);
+  private readonly loads = inject(GoodsDetailLoads);
   private readonly events = inject(EventsService);
-  private readonly platform = inject(Platform);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
@@ -91,24 +92,27 @@ export class GoodsDetailPage implements OnInit {
   private goodsId: string | number = 1;
   private curUser: UserInfo = {};
 
+  /** A push starts the page's requests before the page is made (the stack's delegate calls this). */
+  static loadAhead(params: unknown, injector: EnvironmentInjector): void {
+    injector.get(GoodsDetailLoads).start(params as GoodsDetailParams | undefined);
+  }
+
   ngOnInit(): void {
     const params = this.params();
     const start = detailStart(params);
     this.goodsId = start.goodsId;
     this.stock.set(start.stock);
     const user = AppConfig.getCurrentUser();
-    // Recorded with the user's own store, before acting for another one.
-    this.visitor.send(detailVisit(user, params?.id));
     this.assistant.set(isClerk(user));
     this.guest.set(isGuestByName(user));
+    // The visit is recorded with the user's own store, before acting for another one.
+    const request = this.loads.take(params);
     this.curUser = actForCurrentShop(user);
-    const body = detailRequestBody(this.curUser, this.goodsId);
-    void this.platform.ready().then(() => this.loadGoods(body));
+    this.showGoods(request);
   }
 
-  private loadGoods(body: Record<string, unknown>): void {
-    this.http
-      .post<ProductInfo>(DETAIL_PATH, body)
+  private showGoods(request: Promise<ApiAnswer<ProductInfo>>): void {
+    request
       .then((answer) => {
         const value = answer.value;
         if (!value || typeof value !== 'object') return;
