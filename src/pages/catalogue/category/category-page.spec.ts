@@ -1,4 +1,7 @@
+import { Signal, WritableSignal } from '@angular/core';
+import { ReactiveNode, SIGNAL } from '@angular/core/primitives/signals';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newGuestUser } from '../../../records/guest-user';
@@ -7,9 +10,10 @@ import { UserInfo } from '../../../records/user-info';
 import { flushPromises, TestDoubles } from '../../../testing/fakes';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
-import { BRANCH_STORE } from '../../../testing/demo-users';
+import { BRANCH_STORE, CLERK } from '../../../testing/demo-users';
 import { configurePage, endPage, PageBed, signedIn } from '../../../testing/page-bed';
 import { ScriptedHttp } from '../../../testing/scripted-http';
+import { VirtualListComponent } from '../../../components/virtual-list/virtual-list';
 import { CategoryPage } from './category-page';
 
 const CATALOGUE = '/api/pcm/catalogService/listInfos';
@@ -22,6 +26,15 @@ const ROWS = [
   { code: 'rx', name: '热销' },
   { code: 'c03', name: '口腔护理' },
 ];
+/** The most links any one reader holds to the signal: a reader that gains one per load leaks them. */
+function mostLinksOfOneReader(state: Signal<unknown>): number {
+  const node = (state as unknown as Record<symbol, ReactiveNode>)[SIGNAL];
+  const links = new Map<ReactiveNode, number>();
+  for (let link = node.consumers; link; link = link.nextConsumer)
+    links.set(link.consumer, (links.get(link.consumer) ?? 0) + 1);
+  return Math.max(0, ...links.values());
+}
+
 describe('CategoryPage', () => {
   let doubles: TestDoubles;
   let http: ScriptedHttp;
@@ -142,6 +155,38 @@ describe('CategoryPage', () => {
       { page: ChatDetailsPage, params: CUSTOMER_SERVICE },
     ]);
   });
+
+  it.each([
+    { user: BRANCH_STORE, prices: ['￥49.9', '￥55.9', '￥29.9'], former: ['￥59.9', '￥65.9', '￥39.9'] },
+    { user: CLERK, prices: ['￥59.9', '￥65.9', '￥39.9'], former: [] },
+  ])(
+    'shows $user.code the prices of its role, and the rows of each load add no reader of the page state',
+    async ({ user, prices, former }) => {
+      create(user);
+      await enter();
+      const rows = () => [
+        { id: 'p001', name: '洗发露', basePrice: 59.9, salePrice: 49.9, stockQuantity: 3 },
+        { id: 'p002', name: '护发素', basePrice: 65.9, salePrice: 55.9, stockQuantity: 0 },
+        { id: 'p003', name: '发膜', basePrice: 39.9, salePrice: 29.9, stockQuantity: 8 },
+      ];
+      await http.answer(STORE_ALL, { rows: rows() });
+      const list = fixture.debugElement.query(By.directive(VirtualListComponent))
+        .componentInstance as VirtualListComponent<object>;
+      // Coming back from a goods detail: the page redraws its column, the list measures its rows
+      // again while they stand, then the goods come anew.
+      for (let round = 0; round < 4; round++) {
+        await enter();
+        (list['measured'] as WritableSignal<number>).update((count) => count + 1);
+        fixture.detectChanges();
+        await http.answer(STORE_ALL, { rows: rows() });
+      }
+      expect(shown('[data-testid="goods-price"]')).toEqual(prices);
+      expect(shown('[data-testid="goods-former-price"]')).toEqual(former);
+      expect(shown('[data-testid="category-sold-out"]')).toHaveLength(1);
+      expect(mostLinksOfOneReader(page['assistant'])).toBe(1);
+      expect(mostLinksOfOneReader(page['guest'])).toBe(1);
+    },
+  );
 
   it('gives the guest the guest store, its rows by their goods, and the sign-in screen for service', async () => {
     create(newGuestUser());

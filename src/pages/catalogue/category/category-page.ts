@@ -136,8 +136,8 @@ export class CategoryPage {
       .catch(() => undefined);
   }
 
-  protected soldOut(row: ProductInfo): boolean {
-    return !this.guest() && isMarkedSoldOut(row);
+  protected soldOut(row: ProductInfo, guest: boolean): boolean {
+    return !guest && isMarkedSoldOut(row);
   }
 
   /** A row opens its goods; the guest's inventory rows name them under `product`. */
