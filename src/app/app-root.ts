@@ -65,13 +65,11 @@ export class AppRoot implements AfterViewInit {
       this.firstScreenShown();
       return;
     }
-    // The stored user is read at once, so the first screen's code loads while the phone gets ready.
-    const firstScreen = this.http.getCurUser().then((user) => {
-      // A signed-in store user gets the tab frame even offline: its requests then say so.
-      const page = isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE;
-      void page.lazy().catch(() => undefined);
-      return page;
-    });
+    // The same choice as `prefetchFirstScreen`, whose fetch of its code started with the scripts.
+    // A signed-in store user gets the tab frame even offline: its requests then say so.
+    const firstScreen = this.http
+      .getCurUser()
+      .then((user) => (isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE));
     await this.platform.ready();
     await this.initializeApp();
     await this.push.init().catch(() => undefined);

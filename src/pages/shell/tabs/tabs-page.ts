@@ -181,7 +181,6 @@ export class TabsPage implements OnInit, TabFrame {
     return this.stacks()[index]?.nativeElement as HTMLIonNavElement | undefined;
   }
 
-  /** Shows a tab: its root is made on first selection (which runs its hooks), else the hooks are forwarded. */
   /**
    * Once the first tab stands and the page is idle, the other tabs' pages are fetched, so that a
    * tab's first selection draws at once instead of waiting for its code.
@@ -191,6 +190,7 @@ export class TabsPage implements OnInit, TabFrame {
       if (!this.created.has(index)) resolvePage(definition.root).catch(() => undefined);
   }
 
+  /** Shows a tab: its root is made on first selection (which runs its hooks), else the hooks are forwarded. */
   private async showTab(index: number, previous: number | null): Promise<void> {
     if (previous !== null) {
       await this.forward(previous, 'ionViewWillLeave');
