@@ -9,14 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { BackButton } from '../../../components/back-button/back-button';
 import { NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { OrderListParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
 import { isClerk, UserInfo } from '../../../records/user-info';
@@ -57,17 +53,7 @@ const ME_TAB = 4;
  */
 @Component({
   selector: 'page-myOrder',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    NearScreenDirective,
-    OrderCard,
-    OrderTabs,
-  ],
+  imports: [IonContent, NearScreenDirective, OrderCard, OrderTabs, PageBar],
   templateUrl: './my-order-page.html',
   styleUrl: './my-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
