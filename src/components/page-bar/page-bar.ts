@@ -17,7 +17,7 @@ import { BackButton } from '../back-button/back-button';
       @if (back()) {
         <ion-back-button></ion-back-button>
       }
-      <h1 class="page-bar-title">{{ title() }}</h1>
+      <h1 class="page-bar-title" [attr.data-testid]="titleTestId()">{{ title() }}</h1>
       <div class="page-bar-end"><ng-content /></div>
     </div>
   `,
@@ -28,7 +28,9 @@ import { BackButton } from '../back-button/back-button';
   host: { class: 'page-bar' },
 })
 export class PageBar {
-  readonly title = input('');
+  readonly title = input<string | undefined>('');
+  /** The test id of the title, for a page whose tests read it. */
+  readonly titleTestId = input<string | undefined>(undefined);
   /** False on a page that is always a stack's root (a tab's page), which then makes no back button. */
   readonly back = input(true);
 }

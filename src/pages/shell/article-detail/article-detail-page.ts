@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { RichTextComponent } from '../../../components/rich-text/rich-text';
 import { ArticleInfo } from '../../../records/article-info';
 import { ArticleParams } from '../../../records/nav-params';
@@ -28,17 +22,7 @@ export function articleIdOf(params: ArticleParams | null | undefined): string | 
 /** One article of the back end as rich text (service terms, privacy policy, a home slide's article). */
 @Component({
   selector: 'page-articleDetail',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    RichTextComponent,
-  ],
+  imports: [IonContent, PageBar, RichTextComponent],
   templateUrl: './article-detail-page.html',
   styleUrl: './article-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
