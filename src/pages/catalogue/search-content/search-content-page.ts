@@ -7,12 +7,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
@@ -45,17 +42,7 @@ export const NOTHING_FOUND = ' 没有搜到商品';
 /** The goods search: a name typed and sent with Enter, the matches with the store's prices. */
 @Component({
   selector: 'searchContent',
-  imports: [
-    GoodsRowComponent,
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonToolbar,
-    VirtualListComponent,
-    VirtualRowDirective,
-  ],
+  imports: [GoodsRowComponent, IonContent, IonIcon, PageBar, VirtualListComponent, VirtualRowDirective],
   templateUrl: './search-content-page.html',
   styleUrl: './search-content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { Platform } from '@ionic/angular/platform';
 import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS } from '../../../platform/in-app-browser';
 import { BrowserParams } from '../../../records/nav-params';
@@ -17,7 +13,7 @@ export const LOADING_TITLE = '加载中';
  */
 @Component({
   selector: 'page-browser',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './browser-page.html',
   styleUrl: './browser-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
