@@ -1,25 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichTextComponent } from '../../../components/rich-text/rich-text';
 import { ArticleInfo } from '../../../records/article-info';
 import { HttpService } from '../../../services/http.service';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /** The article the back end matches with "关于我们", read once when the page is created. */
 @Component({
   selector: 'page-about',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RichTextComponent],
+  imports: [PageBar, IonContent, RichTextComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>关于澜泽在线</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <header page-bar title="关于澜泽在线"></header>
     <ion-content class="ion-padding">
       @if (about().content) {
         <rich-text data-testid="about-content" [html]="about().content"></rich-text>

@@ -1,46 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { newUserInfo, UserInfo } from '../../../records/user-info';
 import { injectNav } from '../../../services/page-nav';
 import { AddAccountInfoPage } from '../add-account-info/add-account-info-page';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /** The signed-in person: name, role and phone, with edit and sign-out. */
 @Component({
   selector: 'page-accountInfo',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonFabList],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>个人中心</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <header page-bar title="个人中心"></header>
     <ion-content>
       <ion-fab vertical="top" horizontal="end" slot="fixed">
         <ion-fab-button size="small" data-testid="account-more">...</ion-fab-button>

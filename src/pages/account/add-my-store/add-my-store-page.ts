@@ -1,24 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
 import { newShopInfo, ShopInfo } from '../../../records/shop-info';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { presentNotice } from '../../../services/overlays';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /**
  * Changes the person in charge and the contact number of the store page's own record (not a copy).
@@ -26,21 +22,7 @@ import { presentNotice } from '../../../services/overlays';
  */
 @Component({
   selector: 'page-add-myStore',
-  imports: [
-    FormsModule,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, FormsModule, IonButton, IonContent, IonFooter, IonInput, IonItem, IonLabel, IonList],
   templateUrl: './add-my-store-page.html',
   styleUrl: './add-my-store-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
@@ -23,6 +18,7 @@ import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { presentNotice } from '../../../services/overlays';
 import { AccountSession } from '../account-session';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 type FieldType = 'password' | 'text';
 
@@ -38,20 +34,16 @@ export const CHANGE_PWD_PATH = '/api/crm/userService/changePwd';
 @Component({
   selector: 'page-changePwd',
   imports: [
+    PageBar,
     FormsModule,
-    BackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './change-pwd-page.html',
   styleUrl: './change-pwd-page.scss',

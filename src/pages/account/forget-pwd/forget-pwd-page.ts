@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { LoginNoticeParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { presentNotice } from '../../../services/overlays';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 export const COUNT_DOWN_SECONDS = 60;
 
@@ -27,20 +23,7 @@ export const COUNT_DOWN_SECONDS = 60;
  */
 @Component({
   selector: 'page-forget-pwd',
-  imports: [
-    FormsModule,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, FormsModule, IonButton, IonContent, IonInput, IonItem, IonLabel, IonList],
   templateUrl: './forget-pwd-page.html',
   styleUrl: './forget-pwd-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

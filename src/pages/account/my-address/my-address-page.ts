@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
@@ -17,21 +12,12 @@ import { UserInfo } from '../../../records/user-info';
 import { injectNav } from '../../../services/page-nav';
 import { AddOrUpdateAddressPage } from '../add-or-update-address/add-or-update-address-page';
 import { addressLine, hasConsignee } from './address-line';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /** The store's delivery address (the consignee block of its record), with edit and add. */
 @Component({
   selector: 'page-myAddress',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, IonButton, IonContent, IonFooter, IonIcon],
   templateUrl: './my-address-page.html',
   styleUrl: './my-address-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -25,6 +20,7 @@ import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-
 import { showLoading } from '../../../services/overlays';
 import { AddMyStorePage } from '../add-my-store/add-my-store-page';
 import { ChangePwdPage } from '../change-pwd/change-pwd-page';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 export const CLERK_NOTE =
   '为了便于您的门店高效管理，我们提供了店员账号。该账号用于店员登录，会限制支付相关功能，隐藏订单的价格信息。';
@@ -43,18 +39,7 @@ export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): Us
  */
 @Component({
   selector: 'page-myStore',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, IonContent, IonIcon, IonItem, IonLabel, IonList],
   templateUrl: './my-store-page.html',
   styleUrl: './my-store-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

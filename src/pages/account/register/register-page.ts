@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,8 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
@@ -36,6 +31,7 @@ import { presentNotice, showLoading } from '../../../services/overlays';
 import { REGISTER_TEXTS, REGISTRATION_PATH, registrationWentThrough } from './registration-check';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
 import { BRANCH_STORE, HEAD_STORE, RegistrationFormState } from './registration-form-state';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 export { BRANCH_STORE, HEAD_STORE };
 
@@ -46,12 +42,10 @@ export { BRANCH_STORE, HEAD_STORE };
 @Component({
   selector: 'page-register',
   imports: [
+    PageBar,
     FormsModule,
-    BackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -59,8 +53,6 @@ export { BRANCH_STORE, HEAD_STORE };
     IonList,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     RegionPickerComponent,
   ],
   templateUrl: './register-page.html',

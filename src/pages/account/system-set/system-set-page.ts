@@ -1,43 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { build, cog } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { UpdateVersionPage } from '../update-version/update-version-page';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /** Settings: the version page and the app's own version. */
 @Component({
   selector: 'page-systemset',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, IonContent, IonIcon, IonItem, IonLabel, IonList],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>系统设置</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <header page-bar title="系统设置"></header>
     <ion-content>
       <ion-list [inset]="true">
         <ion-item button data-testid="system-update" (click)="update()">

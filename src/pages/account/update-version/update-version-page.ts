@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
 import { showLoading } from '../../../services/overlays';
 import { VersionCheckService } from '../version-check.service';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /**
  * The app's version beside the newest one the back end names, asked again on every entry; once a
@@ -24,20 +20,7 @@ import { VersionCheckService } from '../version-check.service';
  */
 @Component({
   selector: 'page-updateversion',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageBar, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter],
   templateUrl: './update-version-page.html',
   styleUrl: './update-version-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
