@@ -34,13 +34,7 @@ import {
 @Component({
   selector: 'page-category',
   providers: [SEARCH_PAGE_PROVIDER],
-  imports: [
-    GoodsRowComponent,
-    IonContent,
-    SearchComponent,
-    VirtualListComponent,
-    VirtualRowDirective,
-  ],
+  imports: [GoodsRowComponent, IonContent, SearchComponent, VirtualListComponent, VirtualRowDirective],
   templateUrl: './category-page.html',
   styleUrl: './category-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
