@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -38,17 +34,7 @@ import {
 @Component({
   selector: 'page-category',
   providers: [SEARCH_PAGE_PROVIDER],
-  imports: [
-    GoodsRowComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    SearchComponent,
-    VirtualListComponent,
-    VirtualRowDirective,
-  ],
+  imports: [GoodsRowComponent, IonContent, SearchComponent, VirtualListComponent, VirtualRowDirective],
   templateUrl: './category-page.html',
   styleUrl: './category-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
