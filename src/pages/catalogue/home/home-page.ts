@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
@@ -105,6 +113,7 @@ export class HomePage implements OnInit {
 
   protected readonly assistant = signal(true);
   protected readonly slides = signal<SlideInfo[]>([]);
+  private readonly carousel = viewChild(HomeSlidesComponent);
   protected readonly lists = signal<HomeLists>(emptyLists());
   protected readonly storeOptions = signal<ShopInfo[]>([]);
   /** The `id` of the store the page acts for, chosen in the header. */
@@ -164,6 +173,11 @@ export class HomePage implements OnInit {
     this.loadSlides(early?.slides);
     this.loadSummary(early?.summary);
     this.assistant.set(isClerk(this.curUser));
+  }
+
+  ionViewWillLeave(): void {
+    // A hidden carousel would go on advancing; the next entry makes it again from its first slide.
+    this.carousel()?.pause();
   }
 
   ionViewDidEnter(): void {

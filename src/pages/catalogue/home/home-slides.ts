@@ -110,6 +110,13 @@ export class HomeSlidesComponent implements OnDestroy {
     this.clear();
   }
 
+  /** Stops the advancing while the page is out of sight, and a first advance still to come. */
+  pause(): void {
+    clearTimeout(this.buildTimer);
+    this.pendingBuild = undefined;
+    this.swiper?.autoplay?.stop();
+  }
+
   protected reached(): void {
     this.pendingBuild?.(false);
   }
