@@ -479,7 +479,7 @@ const STEPS: Step[] = [
       await expect(detail.locator('ion-back-button')).toBeVisible();
       // No stock state or price it did not receive.
       await expect(detail.getByTestId('detail-stock')).toHaveCount(0);
-      await expect(detail.getByTestId('detail-add')).toHaveClass(/button-disabled/);
+      await expect(detail.getByTestId('detail-add')).toBeDisabled();
       await expect(detail.locator('ion-content')).not.toContainText('￥');
     },
     async again({ page }) {

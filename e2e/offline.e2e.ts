@@ -90,7 +90,7 @@ test.describe('a page whose load failed shows no invented values', () => {
     const detail = page.locator('page-goodsDetail');
     await expectPushedPageFrame(page, detail);
     await expect(detail.locator('ion-content')).not.toContainText(/已售罄|有货|￥|¥|规格/);
-    await expect(detail.getByTestId('detail-add')).toHaveClass(/button-disabled/);
+    await expect(detail.getByTestId('detail-add')).toBeDisabled();
 
     await detail.locator('ion-back-button').click();
     await expect(detail).toHaveCount(0);

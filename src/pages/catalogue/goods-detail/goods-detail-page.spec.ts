@@ -195,6 +195,48 @@ describe('GoodsDetailPage', () => {
       expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(disabled);
     });
 
+    it('leaves out the safe area under the footer while the keyboard is up, until the app has its height back', async () => {
+      await create(HEAD_STORE, { id: '17' });
+      await shown(GOODS);
+      const footer = (fixture.nativeElement as HTMLElement).querySelector('.detail-footer')!;
+      const app = document.body;
+      const height = vi.spyOn(app, 'clientHeight', 'get').mockReturnValue(812);
+      const observers: ResizeObserverCallback[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: ResizeObserverCallback) {
+            observers.push(callback);
+          }
+          observe(): void {}
+          disconnect(): void {}
+        },
+      );
+      const keyboard = (event: string) => {
+        window.dispatchEvent(new Event(event));
+        fixture.detectChanges();
+      };
+      try {
+        keyboard('keyboardWillShow');
+        expect(footer.classList).toContain('keyboard-shown');
+        // The app is still short by the keyboard: the footer keeps its place.
+        height.mockReturnValue(500);
+        keyboard('keyboardWillHide');
+        expect(footer.classList).toContain('keyboard-shown');
+        height.mockReturnValue(812);
+        observers.at(-1)!([], {} as ResizeObserver);
+        fixture.detectChanges();
+        expect(footer.classList).not.toContain('keyboard-shown');
+
+        fixture.destroy();
+        keyboard('keyboardWillShow');
+        expect(footer.classList).not.toContain('keyboard-shown');
+      } finally {
+        vi.unstubAllGlobals();
+        height.mockRestore();
+      }
+    });
+
     it('puts the video first and opens the player only with a whole entry', async () => {
       await create(HEAD_STORE, { id: '17' });
       const video = { link: 'http://x/v.mp4', linkName: '演示', linkImg: '/files/v.jpg' };

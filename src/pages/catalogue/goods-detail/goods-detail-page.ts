@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   input,
@@ -10,13 +11,7 @@ import {
 } from '@angular/core';
 import { ApiAnswer } from '../../../records/api-answer';
 import { BackButton } from '../../../components/back-button/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
@@ -50,19 +45,7 @@ export const CART_SAVE_PATH = '/api/oms/cartService/saveCart';
 /** One goods item with the store's price, stock, pictures, video and description; puts it into the cart. */
 @Component({
   selector: 'page-goodsDetail',
-  imports: [
-    GoodsCarouselComponent,
-    GoodsPriceComponent,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    RichTextComponent,
-  ],
+  imports: [GoodsCarouselComponent, GoodsPriceComponent, BackButton, IonContent, RichTextComponent],
   templateUrl: './goods-detail-page.html',
   styleUrl: './goods-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,6 +71,8 @@ export class GoodsDetailPage implements OnInit {
   protected readonly adding = signal(false);
   protected readonly inStock = computed(() => isInStock(this.goods()));
   protected readonly pictures = computed(() => this.goods().allImages ?? []);
+  /** The phone's keyboard is up: the footer leaves out the safe area under it, as the framework's footer does. */
+  protected readonly keyboardShown = signal(false);
 
   private goodsId: string | number = 1;
   private curUser: UserInfo = {};
@@ -95,6 +80,10 @@ export class GoodsDetailPage implements OnInit {
   /** A push starts the page's requests before the page is made (the stack's delegate calls this). */
   static loadAhead(params: unknown, injector: EnvironmentInjector): void {
     injector.get(GoodsDetailLoads).start(params as GoodsDetailParams | undefined);
+  }
+
+  constructor() {
+    this.followKeyboard();
   }
 
   ngOnInit(): void {
@@ -121,6 +110,43 @@ export class GoodsDetailPage implements OnInit {
       })
       // The client has shown the failure; the page shows nothing it does not know.
       .catch(() => undefined);
+  }
+
+  /**
+   * The keyboard plug-in announces the keyboard on the window. The safe area comes back once the app
+   * has its full height again, so that the footer does not grow for a moment above the closing keyboard.
+   */
+  private followKeyboard(): void {
+    const destroyRef = inject(DestroyRef);
+    const appElement = () => document.querySelector('ion-app') ?? document.body;
+    let fullHeight: number | undefined;
+    let watcher: ResizeObserver | undefined;
+    const shown = () => {
+      watcher?.disconnect();
+      fullHeight ??= appElement().clientHeight;
+      this.keyboardShown.set(true);
+    };
+    const hidden = () => {
+      watcher?.disconnect();
+      const app = appElement();
+      if (fullHeight === undefined || app.clientHeight === fullHeight) {
+        this.keyboardShown.set(false);
+        return;
+      }
+      watcher = new ResizeObserver(() => {
+        if (app.clientHeight !== fullHeight) return;
+        watcher?.disconnect();
+        this.keyboardShown.set(false);
+      });
+      watcher.observe(app);
+    };
+    window.addEventListener('keyboardWillShow', shown);
+    window.addEventListener('keyboardWillHide', hidden);
+    destroyRef.onDestroy(() => {
+      window.removeEventListener('keyboardWillShow', shown);
+      window.removeEventListener('keyboardWillHide', hidden);
+      watcher?.disconnect();
+    });
   }
 
   protected typedStock(event: Event): void {
