@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   EnvironmentInjector,
   inject,
   input,
@@ -10,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { ApiAnswer } from '../../../records/api-answer';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -22,6 +21,7 @@ import { isInStock, newProductInfo, ProductImageInfo, ProductInfo } from '../../
 import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/user-info';
 import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
+import { keyboardShown } from '../../../services/keyboard-shown';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { cartSaveBody } from '../../../services/rules/cart-save';
@@ -45,7 +45,7 @@ export const CART_SAVE_PATH = '/api/oms/cartService/saveCart';
 /** One goods item with the store's price, stock, pictures, video and description; puts it into the cart. */
 @Component({
   selector: 'page-goodsDetail',
-  imports: [GoodsCarouselComponent, GoodsPriceComponent, BackButton, IonContent, RichTextComponent],
+  imports: [GoodsCarouselComponent, GoodsPriceComponent, IonContent, PageBar, RichTextComponent],
   templateUrl: './goods-detail-page.html',
   styleUrl: './goods-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,7 +72,7 @@ export class GoodsDetailPage implements OnInit {
   protected readonly inStock = computed(() => isInStock(this.goods()));
   protected readonly pictures = computed(() => this.goods().allImages ?? []);
   /** The phone's keyboard is up: the footer leaves out the safe area under it, as the framework's footer does. */
-  protected readonly keyboardShown = signal(false);
+  protected readonly keyboardShown = keyboardShown();
 
   private goodsId: string | number = 1;
   private curUser: UserInfo = {};
@@ -80,10 +80,6 @@ export class GoodsDetailPage implements OnInit {
   /** A push starts the page's requests before the page is made (the stack's delegate calls this). */
   static loadAhead(params: unknown, injector: EnvironmentInjector): void {
     injector.get(GoodsDetailLoads).start(params as GoodsDetailParams | undefined);
-  }
-
-  constructor() {
-    this.followKeyboard();
   }
 
   ngOnInit(): void {
@@ -110,43 +106,6 @@ export class GoodsDetailPage implements OnInit {
       })
       // The client has shown the failure; the page shows nothing it does not know.
       .catch(() => undefined);
-  }
-
-  /**
-   * The keyboard plug-in announces the keyboard on the window. The safe area comes back once the app
-   * has its full height again, so that the footer does not grow for a moment above the closing keyboard.
-   */
-  private followKeyboard(): void {
-    const destroyRef = inject(DestroyRef);
-    const appElement = () => document.querySelector('ion-app') ?? document.body;
-    let fullHeight: number | undefined;
-    let watcher: ResizeObserver | undefined;
-    const shown = () => {
-      watcher?.disconnect();
-      fullHeight ??= appElement().clientHeight;
-      this.keyboardShown.set(true);
-    };
-    const hidden = () => {
-      watcher?.disconnect();
-      const app = appElement();
-      if (fullHeight === undefined || app.clientHeight === fullHeight) {
-        this.keyboardShown.set(false);
-        return;
-      }
-      watcher = new ResizeObserver(() => {
-        if (app.clientHeight !== fullHeight) return;
-        watcher?.disconnect();
-        this.keyboardShown.set(false);
-      });
-      watcher.observe(app);
-    };
-    window.addEventListener('keyboardWillShow', shown);
-    window.addEventListener('keyboardWillHide', hidden);
-    destroyRef.onDestroy(() => {
-      window.removeEventListener('keyboardWillShow', shown);
-      window.removeEventListener('keyboardWillHide', hidden);
-      watcher?.disconnect();
-    });
   }
 
   protected typedStock(event: Event): void {

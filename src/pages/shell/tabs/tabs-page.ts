@@ -19,6 +19,7 @@ import { BackButtonService } from '../../../services/back-button.service';
 import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
+import { keyboardShown } from '../../../services/keyboard-shown';
 import {
   activePageOf,
   dispatchLifecycle,
@@ -77,7 +78,7 @@ export class TabsPage implements OnInit, TabFrame {
   protected readonly selected = signal(0);
   protected readonly tabBarHidden = signal(false);
   /** The phone's keyboard is up: the bar steps aside, as the framework's own bar does. */
-  protected readonly keyboardShown = signal(false);
+  protected readonly keyboardShown = keyboardShown();
 
   private curUser: UserInfo = {};
   private categoryParam?: CategoryFilterParams;
@@ -93,7 +94,6 @@ export class TabsPage implements OnInit, TabFrame {
     const onPageEnter = (event: Event) => this.pageEntering(event.target);
     this.host.addEventListener('ionViewWillEnter', onPageEnter, true);
     this.destroyRef.onDestroy(() => this.host.removeEventListener('ionViewWillEnter', onPageEnter, true));
-    this.followKeyboard();
   }
 
   ngOnInit(): void {
@@ -231,39 +231,6 @@ export class TabsPage implements OnInit, TabFrame {
     const index = this.selected();
     const length = (await this.stackAt(index)?.getLength()) ?? 0;
     if (index === this.selected()) this.tabBarHidden.set(length > 1);
-  }
-
-  /**
-   * The keyboard plug-in announces the keyboard on the window. The bar comes back once the app has
-   * its full height again, so that it does not show for a moment above the closing keyboard.
-   */
-  private followKeyboard(): void {
-    let fullHeight: number | undefined;
-    const appHeight = () => (document.querySelector('ion-app') ?? document.body).clientHeight;
-    const shown = () => {
-      fullHeight ??= appHeight();
-      this.keyboardShown.set(true);
-    };
-    const hidden = () => {
-      if (fullHeight === undefined || appHeight() === fullHeight) {
-        this.keyboardShown.set(false);
-        return;
-      }
-      const target = document.querySelector('ion-app') ?? document.body;
-      const watcher = new ResizeObserver(() => {
-        if (appHeight() !== fullHeight) return;
-        watcher.disconnect();
-        this.keyboardShown.set(false);
-      });
-      watcher.observe(target);
-      this.destroyRef.onDestroy(() => watcher.disconnect());
-    };
-    window.addEventListener('keyboardWillShow', shown);
-    window.addEventListener('keyboardWillHide', hidden);
-    this.destroyRef.onDestroy(() => {
-      window.removeEventListener('keyboardWillShow', shown);
-      window.removeEventListener('keyboardWillHide', hidden);
-    });
   }
 
   private pageEntering(target: EventTarget | null): void {
