@@ -3,7 +3,6 @@ import { byTestId, expectAlert, tabButton } from './helpers';
 import {
   bodiesTo,
   cartLine,
-  expectButtonEnabled,
   expectToast,
   fillCart,
   openCart,
@@ -46,10 +45,10 @@ test.describe('cart tab', () => {
     // 95.84 + 71.2 + 47.76 = 214.8: above the threshold.
     await expect(byTestId(page, 'cart-total')).toHaveText('￥214.8');
     await expect(byTestId(page, 'cart-freight')).toContainText('当前邮费 ￥0');
-    await expect(byTestId(page, 'cart-select-all')).toHaveClass(/checkbox-checked/);
+    await expect(byTestId(page, 'cart-select-all')).toBeChecked();
 
     await tick(page, '防脱固发洗发水');
-    await expect(byTestId(page, 'cart-select-all')).not.toHaveClass(/checkbox-checked/);
+    await expect(byTestId(page, 'cart-select-all')).not.toBeChecked();
     await expect(byTestId(page, 'cart-total')).toHaveText('￥143.6');
     await expect(byTestId(page, 'cart-freight')).toContainText('当前邮费 ￥10');
 
@@ -183,14 +182,14 @@ test.describe('cart tab', () => {
     await openCart(page, backend, 'zongdian');
     await byTestId(page, 'cart-settle').click();
     await expectToast(page, '您还没有选择宝贝哦');
-    await expectButtonEnabled(byTestId(page, 'cart-settle'));
+    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
     expect(await backend.requestsTo(JUDGE)).toHaveLength(0);
 
     await tick(page, '奶瓶清洗剂');
     await tick(page, '清爽控油洗发露');
     await byTestId(page, 'cart-settle').click();
     await expectAlert(page, '奶瓶清洗剂库存不足，当前库存2');
-    await expectButtonEnabled(byTestId(page, 'cart-settle'));
+    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
 
     await tick(page, '奶瓶清洗剂');
     await cartLine(page, '美白牙膏').getByTestId('cart-line-plus').click();
@@ -214,7 +213,7 @@ test.describe('cart tab', () => {
     await page.locator('page-orderDetail ion-back-button').click();
     await expect(cartLine(page, '美白牙膏').getByTestId('cart-line-quantity')).toHaveValue('2');
     await expect(byTestId(page, 'cart-settle')).toHaveText('结算(0)');
-    await expectButtonEnabled(byTestId(page, 'cart-settle'));
+    await expect(byTestId(page, 'cart-settle')).toBeEnabled();
   });
 
   test('quantities are saved when the page is left, also when none changed', async ({ page, backend }) => {

@@ -142,6 +142,49 @@ describe('CartPage', () => {
     expect(quantities).toEqual(['2']);
   });
 
+  it('ticks and unticks every line with "全选", which follows the lines\' own ticks', async () => {
+    await enter();
+    await answerCart(undefined, lines(2, 1, 4));
+    const selectAll = all('cart-select-all')[0] as HTMLInputElement;
+    const ticks = () => all('cart-line-tick').map((box) => (box as HTMLInputElement).checked);
+    const settleText = () => all('cart-settle')[0].textContent?.trim();
+
+    tick(selectAll);
+    fixture.detectChanges();
+    expect(ticks()).toEqual([true, true, true]);
+    expect(settleText()).toBe('结算(3)');
+
+    tick(all('cart-line-tick')[1]);
+    fixture.detectChanges();
+    expect(selectAll.checked).toBe(false);
+    expect(settleText()).toBe('结算(2)');
+
+    tick(all('cart-line-tick')[1]);
+    fixture.detectChanges();
+    expect(selectAll.checked).toBe(true);
+
+    tick(selectAll);
+    fixture.detectChanges();
+    expect(ticks()).toEqual([false, false, false]);
+    expect(settleText()).toBe('结算(0)');
+  });
+
+  it('keeps "结算" disabled while the stock check is out, and usable again after it fails', async () => {
+    await enter();
+    await answerCart(undefined, lines(1));
+    tick(all('cart-line-tick')[0]);
+    fixture.detectChanges();
+    const settle = () => all('cart-settle')[0] as HTMLButtonElement;
+    settle().click();
+    fixture.detectChanges();
+    expect(settle().disabled).toBe(true);
+    settle().click();
+    expect(http.to(JUDGE)).toHaveLength(1);
+    await http.latest(JUDGE).refuse();
+    fixture.detectChanges();
+    expect(settle().disabled).toBe(false);
+  });
+
   it('hands over the rule of its own store only, with missing fields when the store has none', async () => {
     await enter();
     await answerCart(undefined, lines(1));

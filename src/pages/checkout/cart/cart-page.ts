@@ -1,18 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
@@ -65,20 +55,7 @@ interface RuleInForce {
  */
 @Component({
   selector: 'page-report',
-  imports: [
-    ConsigneeBlock,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    VirtualListComponent,
-    VirtualRowDirective,
-  ],
+  imports: [ConsigneeBlock, IonContent, VirtualListComponent, VirtualRowDirective],
   templateUrl: './cart-page.html',
   styleUrl: './cart-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -123,10 +100,6 @@ export class CartPage {
   private entry = 0;
   /** The save sent on leaving; the next read waits for it so that it reads what was saved. */
   private pendingSave: Promise<unknown> = Promise.resolve();
-
-  constructor() {
-    addIcons({ personCircleOutline });
-  }
 
   ionViewWillEnter(): void {
     this.onScreen.entered();
@@ -235,7 +208,7 @@ export class CartPage {
   }
 
   protected tickAll(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    const checked = (event.target as HTMLInputElement).checked;
     for (const line of this.lines()) line.isBoolean = checked;
     this.changed();
   }
