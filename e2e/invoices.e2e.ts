@@ -77,7 +77,7 @@ test.describe('invoice titles', () => {
     await openFromMe(page, backend, 'fendian', 'invoiceMessage');
     await expect(byTestId(page, 'invoice-title-row')).toHaveCount(0);
     await byTestId(page, 'invoice-title-add').click();
-    await expect(page.locator('page-addInvoiceMessage ion-title')).toHaveText('添加发票信息');
+    await expect(page.locator('page-addInvoiceMessage .page-bar-title')).toHaveText('添加发票信息');
     // The store's recipient, street and district are there from the start.
     await expect(byTestId(page, 'invoice-form-consignee-name').locator('input')).toHaveValue('李晓梅');
     await expect(byTestId(page, 'invoice-form-region')).toHaveText('上海市 市辖区 徐汇区');
@@ -250,7 +250,7 @@ test.describe('invoice order choice and request', () => {
     await expect(byTestId(page, 'invoice-selected-count')).toHaveText('已选:2条');
     await byTestId(page, 'invoice-open').click();
     await settled(page);
-    await expect(page.locator('page-confirm-invoice ion-title')).toHaveText('确认开票');
+    await expect(page.locator('page-confirm-invoice .page-bar-title')).toHaveText('确认开票');
     await expect(byTestId(page, 'confirm-invoice-choice')).toHaveCount(0);
 
     await byTestId(page, 'confirm-invoice-submit').click();

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-info';
 import { InvoiceTitleParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
@@ -46,17 +40,7 @@ export async function showTopNotice(toasts: ToastController, message: string): P
  */
 @Component({
   selector: 'page-addInvoiceMessage',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    InvoiceTitleForm,
-  ],
+  imports: [IonContent, InvoiceTitleForm, PageBar],
   templateUrl: './add-invoice-message-page.html',
   styleUrl: './add-invoice-message-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -125,7 +125,7 @@ describe('ConfirmInvoicePage', () => {
 
   function submitDisabled(): boolean {
     fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+    return (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
       '[data-testid=confirm-invoice-submit]',
     )!.disabled;
   }

@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceApplyInfo, InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-info';
 import { ConfirmInvoiceParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
@@ -42,21 +36,7 @@ export const UPDATE_QUESTION = '检测你修改了发票信息, 是否更新发�
  */
 @Component({
   selector: 'page-confirm-invoice',
-  imports: [
-    FormsModule,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
-    InvoiceTitleForm,
-  ],
+  imports: [FormsModule, IonContent, IonItem, IonSelect, IonSelectOption, InvoiceTitleForm, PageBar],
   templateUrl: './confirm-invoice-page.html',
   styleUrl: './confirm-invoice-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,7 +41,7 @@ describe('InvoiceInfoPage', () => {
 
   function submitDisabled(): boolean {
     fixture.detectChanges();
-    return element<HTMLIonButtonElement>('invoice-note-submit').disabled;
+    return element<HTMLButtonElement>('invoice-note-submit').disabled;
   }
 
   it('an empty note shows the three-line hint; submitting it clears the note, then "修改成功" closes this page', async () => {

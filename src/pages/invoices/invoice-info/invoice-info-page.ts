@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { presentNotice } from '../../../services/overlays';
@@ -27,17 +21,7 @@ export const NOTE_HINT = [
  */
 @Component({
   selector: 'page-invoice-info',
-  imports: [
-    FormsModule,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [FormsModule, IonContent, PageBar],
   templateUrl: './invoice-info-page.html',
   styleUrl: './invoice-info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

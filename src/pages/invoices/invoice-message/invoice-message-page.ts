@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceMessageInfo, ORDINARY_INVOICE, SPECIAL_INVOICE } from '../../../records/invoice-info';
 import { InvoiceTitleParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
@@ -26,7 +20,7 @@ import {
 /** The saved invoice titles of the signed-in user's own store, loaded on every entry. */
 @Component({
   selector: 'page-invoiceMessage',
-  imports: [BackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './invoice-message-page.html',
   styleUrl: './invoice-message-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

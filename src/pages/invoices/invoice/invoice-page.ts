@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { GrowingWindow, LIST_STEP, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceApplyRow, InvoiceOrderEntry } from '../../../records/invoice-info';
 import { ORDER_STATUS, OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
@@ -28,17 +22,7 @@ export const APPLICATIONS_PATH = '/api/oms/invoiceService/listInfos';
  */
 @Component({
   selector: 'page-invoice',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    NearScreenDirective,
-  ],
+  imports: [IonContent, NearScreenDirective, PageBar],
   templateUrl: './invoice-page.html',
   styleUrl: './invoice-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
