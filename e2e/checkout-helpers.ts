@@ -136,9 +136,15 @@ export async function orderIds(backend: StandInClient): Promise<Set<unknown>> {
   return new Set((await backend.table('orders')).map((row) => row['id']));
 }
 
-/** An Ionic button's state: the framework marks a disabled one with a class, not the native flag. */
+/**
+ * A button's state: the framework marks a disabled one of its own with a class, not the native flag;
+ * a plain button has the flag.
+ */
 export async function expectButtonEnabled(button: Locator, enabled = true): Promise<void> {
-  if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
+  if ((await button.evaluate((element) => element.tagName)) === 'BUTTON') {
+    if (enabled) await expect(button).toBeEnabled();
+    else await expect(button).toBeDisabled();
+  } else if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
   else await expect(button).toHaveClass(/button-disabled/);
 }
 

@@ -259,7 +259,7 @@ test.describe('order confirmation', () => {
     await openConfirmation(page, backend, 'zongdian', 's-hq', [['p001', 2]]);
     await expect(byTestId(page, 'order-point-rate')).toHaveText('0:1');
     await expect(byTestId(page, 'order-point-amount')).toBeDisabled();
-    await expect(byTestId(page, 'order-point-max')).toHaveClass(/checkbox-disabled/);
+    await expect(byTestId(page, 'order-point-max')).toBeDisabled();
   });
 
   test('points that pay everything take the points road, and the result shows the points', async ({

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
@@ -61,18 +57,7 @@ const SEGMENTS: SegmentView[] = [
 /** The store's coupons in three segments: usable, used and expired. Reads once; changes nothing. */
 @Component({
   selector: 'page-coupons',
-  imports: [
-    DateFormatPipe,
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [DateFormatPipe, IonContent, IonLabel, IonSegment, IonSegmentButton, PageBar],
   templateUrl: './coupons-page.html',
   styleUrl: './coupons-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

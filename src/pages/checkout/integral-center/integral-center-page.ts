@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
@@ -18,7 +14,7 @@ import { showLoading } from '../../../services/overlays';
 /** The store's points balance, the points rule and its bookings. Reads once; changes nothing. */
 @Component({
   selector: 'page-integralCenter',
-  imports: [DateFormatPipe, BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [DateFormatPipe, IonContent, PageBar],
   templateUrl: './integral-center-page.html',
   styleUrl: './integral-center-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -97,12 +97,32 @@ describe('OrderDetailPage', () => {
     await create();
     fixture.detectChanges();
     expect(field('order-point-amount').disabled).toBe(true);
+    expect(field('order-point-max').disabled).toBe(true);
     await http.latest(RULE).answer({ rows: [{ deduction: 100 }] });
     fixture.detectChanges();
     expect(field('order-point-amount').disabled).toBe(true);
+    expect(field('order-point-max').disabled).toBe(true);
     await http.latest(BALANCE).answer({ value: { point: 5000 } });
     fixture.detectChanges();
     expect(field('order-point-amount').disabled).toBe(false);
+    expect(field('order-point-max').disabled).toBe(false);
+  });
+
+  it('"最大金额" deducts the most the balance pays and, unticked, clears the amount', async () => {
+    await create();
+    await answerLoads();
+    field('order-point-max').click();
+    fixture.detectChanges();
+    // 5000 points at 100 a yuan pay 50 of the 110 yuan.
+    expect(field('order-point-amount').value).toBe('50');
+    expect(field('order-point-amount').readOnly).toBe(true);
+    expect(text('order-point-cost')).toBe('5000');
+    expect(text('order-total')).toBe('￥60');
+    field('order-point-max').click();
+    fixture.detectChanges();
+    expect(field('order-point-max').checked).toBe(false);
+    expect(field('order-point-amount').value).toBe('');
+    expect(text('order-total')).toBe('￥110');
   });
 
   it('opens the chooser with its lists; closing it with nothing changes no amount', async () => {

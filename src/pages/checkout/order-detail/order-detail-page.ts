@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -56,19 +49,7 @@ const CHOOSE_DATE = '请选择期望到货时间';
  */
 @Component({
   selector: 'page-orderDetail',
-  imports: [
-    ConsigneeBlock,
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [ConsigneeBlock, IonContent, IonIcon, PageBar],
   templateUrl: './order-detail-page.html',
   styleUrl: './order-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -255,8 +236,7 @@ export class OrderDetailPage implements OnInit {
     }
   }
 
-  protected toggleMaxPoints(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  protected toggleMaxPoints(checked: boolean): void {
     this.isMaxPoint.set(checked);
     if (!checked) this.deductionAmount.set('');
   }

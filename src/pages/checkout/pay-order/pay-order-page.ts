@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { BackButton } from '../../../components/back-button/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ALIPAY_APP, WECHAT_PAY_APP } from '../../../platform/payment-apps';
@@ -51,18 +45,7 @@ const PAYMENT_TEXTS: LostAnswerTexts = {
  */
 @Component({
   selector: 'page-payOrder',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonRadio,
-    IonRadioGroup,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonContent, IonRadio, IonRadioGroup, PageBar],
   templateUrl: './pay-order-page.html',
   styleUrl: './pay-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
