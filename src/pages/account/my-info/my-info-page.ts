@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { isApiFailure } from '../../../records/api-answer';
@@ -94,7 +85,7 @@ export const COUPONS_PATH = '/api/crm/couponService/findMyCoupons';
  */
 @Component({
   selector: 'page-myInfo',
-  imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonToolbar],
+  imports: [IonContent],
   templateUrl: './my-info-page.html',
   styleUrl: './my-info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -117,10 +108,6 @@ export class MyInfoPage {
   protected readonly message = signal(false);
   /** Markers of an older showing that answer late are dropped. */
   private entry = 0;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   /** Every showing: the tab selected, or the user back from a page of its stack. */
   ionViewWillEnter(): void {

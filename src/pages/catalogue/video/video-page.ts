@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
@@ -27,7 +26,7 @@ export const LOCKED_TEXT = '你的门店等级不够，请努力升级就能观�
  */
 @Component({
   selector: 'page-video',
-  imports: [IonContent, IonHeader, VideoPlayerComponent],
+  imports: [IonContent, VideoPlayerComponent],
   templateUrl: './video-page.html',
   styleUrl: './video-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
 import { VideoPlayerComponent } from '../../../components/video-player/video-player';
@@ -12,7 +9,7 @@ import { injectNav } from '../../../services/page-nav';
 /** Plays a goods video on a black page, with a close picture above and the title below. */
 @Component({
   selector: 'page-videosList',
-  imports: [IonContent, IonFooter, IonHeader, IonToolbar, VideoPlayerComponent],
+  imports: [IonContent, VideoPlayerComponent],
   templateUrl: './videos-list-page.html',
   styleUrl: './videos-list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
