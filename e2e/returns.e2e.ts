@@ -1,4 +1,3 @@
-import { expectButtonEnabled } from './checkout-helpers';
 import { expect, test } from './fixtures';
 import { byTestId, expectAlert, pressBackKey } from './helpers';
 import {
@@ -28,7 +27,7 @@ test.describe('return list and detail', () => {
       properties: { shopId: 's-hq', returnStatus_not_equal: 'returnStatus-err' },
       creator: 'zongdian',
     });
-    await expect(page.locator('page-returnOrder ion-title')).toHaveText('退换/售后记录(3)');
+    await expect(page.locator('page-returnOrder .page-bar-title')).toHaveText('退换/售后记录(3)');
     await expect(byTestId(page, 'return-code')).toHaveText([
       '退单编号DD202611280007',
       '退单编号DD202611150011',
@@ -96,7 +95,7 @@ test.describe('return list and detail', () => {
     await byTestId(page, 'return-arrived').click();
     await page.locator('ion-alert').last().getByRole('button', { name: '确认' }).click();
     await expectAlert(page, '退单状态已变更');
-    await expectButtonEnabled(byTestId(page, 'return-arrived'));
+    await expect(byTestId(page, 'return-arrived')).toBeEnabled();
     expect(await backend.requestsTo(RETURNS)).toHaveLength(1);
     await expect(returnCard(page, 'DD202611200021').getByTestId('return-status')).toHaveText('待确认到账');
   });
@@ -117,7 +116,7 @@ test.describe('return list and detail', () => {
 
   test('a store without returns sees "暂无退单" under a title without a count', async ({ page, backend }) => {
     await openReturns(page, backend, 'pudong');
-    await expect(page.locator('page-returnOrder ion-title')).toHaveText('退换/售后记录');
+    await expect(page.locator('page-returnOrder .page-bar-title')).toHaveText('退换/售后记录');
     await expect(byTestId(page, 'returns-empty')).toHaveText('暂无退单');
   });
 });
@@ -151,7 +150,7 @@ test.describe('delivery schedule', () => {
     backend,
   }) => {
     await openSchedule(page, 'pudong');
-    await expect(page.locator('page-ordermessage ion-title')).toHaveText('下单说明');
+    await expect(page.locator('page-ordermessage .page-bar-title')).toHaveText('下单说明');
     await expect(byTestId(page, 'schedule-cut-off')).toHaveCount(0);
     await expect(byTestId(page, 'schedule-rules')).toHaveCount(0);
     await backend.setTable('freightRules', [
@@ -249,7 +248,7 @@ test.describe('return request', () => {
     const order = (await backend.table('orders')).find((row) => row['id'] === 'o-101');
     expect(order?.['orderStatus']).toBe('orderStatus-err');
 
-    await expect(page.locator('page-returnOrder ion-title')).toHaveText('退换/售后记录(4)');
+    await expect(page.locator('page-returnOrder .page-bar-title')).toHaveText('退换/售后记录(4)');
     const card = returnCard(page, String(TWO_LINES['code']));
     await expect(card.getByTestId('return-status')).toHaveText('待退款');
     await expect(card.getByTestId('return-summary')).toHaveText('共1件商品 合计：¥17');
@@ -290,9 +289,9 @@ test.describe('return request', () => {
     await expect(byTestId(page, 'return-money')).toHaveText('￥0.91');
     await requestLine(page, '美白牙膏').getByTestId('return-line-tick').click();
     await expect(byTestId(page, 'return-money')).toHaveText('￥0.00');
-    await expectButtonEnabled(byTestId(page, 'return-submit'), false);
+    await expect(byTestId(page, 'return-submit')).toBeDisabled();
     await requestLine(page, '美白牙膏').getByTestId('return-line-tick').click();
-    await expectButtonEnabled(byTestId(page, 'return-submit'));
+    await expect(byTestId(page, 'return-submit')).toBeEnabled();
     await confirmReturn(page);
     await expect(page.locator('page-returnOrder')).toBeVisible();
     expect((await bodiesTo(backend, SAVE_RETURN))[0]).toMatchObject({
@@ -309,7 +308,7 @@ test.describe('return request', () => {
     await confirmReturn(page);
     await expectAlert(page, '系统升级中，请稍后再试');
     await expect(page.locator('page-return-confirm')).toBeVisible();
-    await expectButtonEnabled(byTestId(page, 'return-submit'));
+    await expect(byTestId(page, 'return-submit')).toBeEnabled();
     const order = (await backend.table('orders')).find((row) => row['id'] === 'o-101');
     expect(order?.['orderStatus']).toBe('orderStatus-unReceipt');
 
@@ -318,6 +317,6 @@ test.describe('return request', () => {
     expect(await backend.requestsTo(SAVE_RETURN)).toHaveLength(1);
     expect(await backend.requestsTo(ORDER_STATUS)).toHaveLength(2);
     expect(await backend.table('orderReturns')).toHaveLength(records + 1);
-    await expect(page.locator('page-returnOrder ion-title')).toHaveText('退换/售后记录(4)');
+    await expect(page.locator('page-returnOrder .page-bar-title')).toHaveText('退换/售后记录(4)');
   });
 });

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { BranchShopOrderParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo } from '../../../records/order-info';
 import { ShopInfo } from '../../../records/shop-info';
@@ -29,17 +25,7 @@ import { ORDER_LIST_PATH, ordersOfShopBody } from '../order-requests';
  */
 @Component({
   selector: 'page-branchshoporder',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    NearScreenDirective,
-    OrderCard,
-    OrderTabs,
-  ],
+  imports: [IonContent, NearScreenDirective, OrderCard, OrderTabs, PageBar],
   templateUrl: './branch-shop-order-page.html',
   styleUrl: './branch-shop-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

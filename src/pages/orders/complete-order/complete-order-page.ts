@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { GoodsDetailParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderInfo, OrderLineInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
@@ -38,7 +33,7 @@ import { ORDER_STEP_PAGES } from '../order-steps';
  */
 @Component({
   selector: 'page-completeOrder',
-  imports: [BackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './complete-order-page.html',
   styleUrl: './complete-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { FreightInfo } from '../../../records/freight-info';
 import { HttpService } from '../../../services/http.service';
 import { showLoading } from '../../../services/overlays';
@@ -19,7 +15,7 @@ export const FREIGHT_PATH = '/api/sym/freightService/findByStoreIdAndCode';
  */
 @Component({
   selector: 'page-ordermessage',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './order-message-page.html',
   styleUrl: './order-message-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { GoodsDetailParams, ReturnRequestParams } from '../../../records/nav-params';
 import { ORDER_STATUS, OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
@@ -54,18 +45,7 @@ function emptyOrder(): OrderInfo {
  */
 @Component({
   selector: 'page-return-confirm',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    NearScreenDirective,
-  ],
+  imports: [IonContent, NearScreenDirective, PageBar],
   templateUrl: './return-confirm-page.html',
   styleUrl: './return-confirm-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,10 +79,6 @@ export class ReturnConfirmPage implements OnInit {
   protected readonly saved = signal(false);
   protected readonly remark = signal('');
   protected readonly noteOpen = signal(false);
-
-  constructor() {
-    addIcons({ chevronDown, chevronForward });
-  }
 
   ngOnInit(): void {
     const id = this.params()?.id ?? '';

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { GoodsDetailParams, OrderViewParams } from '../../../records/nav-params';
 import { OrderReturnInfo, ReturnLineInfo } from '../../../records/order-return-info';
 import { HttpService } from '../../../services/http.service';
@@ -20,7 +15,7 @@ export const RETURN_PATH = '/api/oms/orderReturnService/findInfoById/';
 /** One return, read-only: its goods, its times and, but for a clerk, the prices and refund. */
 @Component({
   selector: 'page-returnDetail',
-  imports: [BackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './return-detail-page.html',
   styleUrl: './return-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { OrderViewParams } from '../../../records/nav-params';
 import { OrderReturnInfo, RETURN_STATUS, ReturnLineInfo } from '../../../records/order-return-info';
 import { isClerk } from '../../../records/user-info';
@@ -30,16 +25,7 @@ const CARDS_STEP = 20;
  */
 @Component({
   selector: 'page-returnOrder',
-  imports: [
-    BackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    NearScreenDirective,
-  ],
+  imports: [IonContent, NearScreenDirective, PageBar],
   templateUrl: './return-order-page.html',
   styleUrl: './return-order-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
