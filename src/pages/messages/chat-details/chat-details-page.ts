@@ -14,21 +14,13 @@ import {
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { formatDate } from '../../../pipes/date-format.pipe';
 import {
   ChatMessage,
@@ -86,19 +78,7 @@ function storedPaths(answer: unknown): string[] {
  */
 @Component({
   selector: 'page-chatdetails',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, PageBar],
   templateUrl: './chat-details-page.html',
   styleUrl: './chat-details-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -152,7 +132,6 @@ export class ChatDetailsPage implements OnInit {
   private readonly socketHandler: SocketHandler = { onMessage: (frame) => this.handleMessage(frame) };
 
   constructor() {
-    addIcons({ camera });
     // One listener per page, for as long as it lives: every copy is shown once.
     const stop = this.events.subscribe('chat.received', (message) => this.received(message as ChatMessage));
     this.destroyRef.onDestroy(() => {

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { BaseInfo } from '../../../records/base-info';
 import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
@@ -31,7 +27,7 @@ export const NOTICES_PATH = '/api/crm/noticeService/findNoticByShopId/';
  */
 @Component({
   selector: 'page-systemMessage',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './system-message-page.html',
   styleUrl: './system-message-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

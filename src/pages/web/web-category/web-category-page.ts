@@ -14,11 +14,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { GrowingWindow, NearScreenDirective } from '../../../components/growing-list/growing-list';
 import type { SEARCH_PAGE, SearchComponent } from '../../../components/search/search';
 import { CatalogInfo } from '../../../records/home-index-info';
@@ -43,15 +40,7 @@ import { whenIdle } from '../../../services/when-idle';
  */
 @Component({
   selector: 'page-web-category',
-  imports: [
-    BackButton,
-    GoodsRowComponent,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    NearScreenDirective,
-  ],
+  imports: [GoodsRowComponent, IonContent, NearScreenDirective, PageBar],
   templateUrl: './web-category-page.html',
   styleUrl: './web-category-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

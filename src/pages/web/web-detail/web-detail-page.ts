@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 import { RichTextComponent } from '../../../components/rich-text/rich-text';
 import { GoodsDetailParams } from '../../../records/nav-params';
 import { ProductInfo } from '../../../records/product-info';
@@ -30,15 +27,7 @@ export function webGoodsIdOf(params: GoodsDetailParams | null | undefined): stri
  */
 @Component({
   selector: 'page-web-detail',
-  imports: [
-    BackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    RichTextComponent,
-    WebPicturesComponent,
-  ],
+  imports: [IonContent, PageBar, RichTextComponent, WebPicturesComponent],
   templateUrl: './web-detail-page.html',
   styleUrl: './web-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../settings/app-config';
-import { BackButton } from '../../../components/back-button/back-button';
+import { PageBar } from '../../../components/page-bar/page-bar';
 
 /** The app's download page: the two installation addresses, each opening in a new window. */
 @Component({
   selector: 'page-web-link',
-  imports: [BackButton, IonButtons, IonContent, IonHeader, IonToolbar],
+  imports: [IonContent, PageBar],
   templateUrl: './web-link-page.html',
   styleUrl: './web-link-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
