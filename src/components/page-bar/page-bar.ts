@@ -17,7 +17,10 @@ import { BackButton } from '../back-button/back-button';
       @if (back()) {
         <ion-back-button></ion-back-button>
       }
-      <h1 class="page-bar-title" [attr.data-testid]="titleTestId()">{{ title() }}</h1>
+      <!-- A bar without a title has no empty heading for a screen reader to stop at. -->
+      @if (title()) {
+        <h1 class="page-bar-title" [attr.data-testid]="titleTestId()">{{ title() }}</h1>
+      }
       <div class="page-bar-end"><ng-content /></div>
     </div>
   `,
