@@ -1,4 +1,4 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { expect, Locator, Page, Request } from '@playwright/test';
 import type { StandInClient } from '../fake-backend/client';
 import type { Fault } from '../fake-backend/types';
 import { chooseRegion, field, openMe } from './account-helpers';
@@ -179,23 +179,32 @@ export interface RequestWatch {
   count(path: string, method?: string): number;
   /** All requests so far, the app's files and pictures included. */
   total(): number;
+  /** Requests still waiting for their answer, other than those to a path. */
+  openBesides(path: string): number;
 }
+
+const matches = (entryPath: string, path: string) =>
+  path.endsWith('*') ? entryPath.startsWith(path.slice(0, -1)) : entryPath === path;
 
 export function watchRequests(page: Page): RequestWatch {
   const sent: { method: string; path: string }[] = [];
+  const open = new Map<Request, string>();
   page.on('request', (request) => {
-    sent.push({ method: request.method(), path: new URL(request.url()).pathname });
+    const path = new URL(request.url()).pathname;
+    sent.push({ method: request.method(), path });
+    open.set(request, path);
   });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
   page.on('websocket', (socket) => sent.push({ method: 'WS', path: new URL(socket.url()).pathname }));
   return {
     total: () => sent.length,
     count(path, method) {
       return sent.filter(
-        (entry) =>
-          (method === undefined || entry.method === method) &&
-          (path.endsWith('*') ? entry.path.startsWith(path.slice(0, -1)) : entry.path === path),
+        (entry) => (method === undefined || entry.method === method) && matches(entry.path, path),
       ).length;
     },
+    openBesides: (path) => [...open.values()].filter((entryPath) => !matches(entryPath, path)).length,
   };
 }
 

@@ -1235,7 +1235,13 @@ async function meet(world: World, step: Step, fault: FaultCase): Promise<void> {
   await backend.fault({ path: step.path, method: step.method, ...fault.inject, times });
   await step.act(world);
   await expectSent(requests, step.path, before, step.method);
-  if (fault.inject.kind === 'hang') await page.clock.fastForward(ANSWER_WAIT_MS);
+  if (fault.inject.kind === 'hang') {
+    // Only the hung request may run into the time-out: the others sent with it answer first.
+    await expect
+      .poll(() => requests.openBesides(step.path), { message: 'the other requests answered' })
+      .toBe(0);
+    await page.clock.fastForward(ANSWER_WAIT_MS);
+  }
   const lostHere = step.creates && fault.lost;
   if (lostHere) {
     // What follows a lost answer is the page's own business; here only that it stays whole.

@@ -305,7 +305,8 @@ test.describe('article page', () => {
     await expect(content.locator('p')).toHaveCSS('color', 'rgb(200, 0, 0)');
     await settled(page, backend);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
-    await expect(byTestId(page, 'article-title')).toHaveText('');
+    // No title came with the slide, and the article's own name does not become one: no heading.
+    await expect(byTestId(page, 'article-title')).toHaveCount(0);
     expect((await backend.requestsTo(`${ARTICLE}a-spring`)).map((entry) => entry.path)).toEqual([
       `${ARTICLE}a-spring?`,
     ]);
