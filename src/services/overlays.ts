@@ -147,7 +147,7 @@ export interface LoadingIndicator {
  * A loading indicator covering the screen (with a text when given). It is handed back at once, while
  * it is still being made, so the work it covers starts without waiting for it. Closed before it
  * could be shown (a quick answer), it never shows: no spinner flashes over content already there.
- * Closed while it animates in, it closes as soon as it is in. It leaves without the fade-out.
+ * Closed while it animates in, it closes as soon as it is in.
  */
 export function showLoading(loadings: LoadingMaker, message?: string): LoadingIndicator {
   let wanted = true;
@@ -168,12 +168,7 @@ export function showLoading(loadings: LoadingMaker, message?: string): LoadingIn
     dismiss: () => {
       wanted = false;
       return (closing ??= shown.then(
-        (loading) => {
-          if (!loading) return undefined;
-          // The content is there: it shows at once, not through a fading spinner.
-          loading.animated = false;
-          return loading.dismiss().then(() => undefined);
-        },
+        (loading) => loading?.dismiss().then(() => undefined),
         () => undefined,
       ));
     },
