@@ -136,16 +136,10 @@ export async function orderIds(backend: StandInClient): Promise<Set<unknown>> {
   return new Set((await backend.table('orders')).map((row) => row['id']));
 }
 
-/**
- * A button's state: the framework marks a disabled one of its own with a class, not the native flag;
- * a plain button has the flag.
- */
+/** Whether a plain button of the confirmation or the payment can be tapped. */
 export async function expectButtonEnabled(button: Locator, enabled = true): Promise<void> {
-  if ((await button.evaluate((element) => element.tagName)) === 'BUTTON') {
-    if (enabled) await expect(button).toBeEnabled();
-    else await expect(button).toBeDisabled();
-  } else if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
-  else await expect(button).toHaveClass(/button-disabled/);
+  if (enabled) await expect(button).toBeEnabled();
+  else await expect(button).toBeDisabled();
 }
 
 /**
