@@ -14,7 +14,6 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
 import { TAB_DEFINITIONS, TABS } from '../pages/shell/tabs/tab-definitions';
 import { TabsPage, TabsParams } from '../pages/shell/tabs/tabs-page';
 import { NavService } from '../services/nav.service';
@@ -110,8 +109,6 @@ export interface FrameWorld {
 
 /** A root stack, the real frame with recording tab roots, the page framework without animations. */
 export async function mountWorld(extra: Provider[] = []): Promise<FrameWorld> {
-  // jsdom cannot fetch the glyph files.
-  addIcons(Object.fromEntries(TABS.map((tab) => [tab.icon, 'data:image/svg+xml;utf8,<svg></svg>'])));
   hookLog.length = 0;
   livePages.length = 0;
   const setup = testDoubles();

@@ -156,10 +156,6 @@ export class TabsPage implements OnInit, TabFrame {
     void this.select(index);
   }
 
-  protected glyph(icon: string): string {
-    return `url(assets/icon/${icon}.svg)`;
-  }
-
   protected stackChanged(index: number): void {
     if (index === this.selected()) void this.updateTabBar();
   }
