@@ -536,7 +536,12 @@ export function settleSpec(
   return { selectors: Array.isArray(settled) ? settled : [settled], textChanges, textPattern };
 }
 
-/** Taps the first visible `trigger` (a real pointer press and release) and measures until `settle` holds. */
+/**
+ * Taps the first visible `trigger` (a real pointer press and release at its centre) and measures
+ * until `settle` holds. The test runner's own click would check its target from listeners inside
+ * the tap's events, which on a throttled page adds tens of milliseconds the app does not spend:
+ * those checks (visible, still, enabled, not covered) run first, untimed, and the tap is a bare one.
+ */
 export async function measureTap(
   page: Page,
   trigger: string,
@@ -544,9 +549,14 @@ export async function measureTap(
   timeoutMs = TIMEOUT_MS,
 ): Promise<ProbeTimes> {
   const control = page.locator(trigger).filter({ visible: true }).first();
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${trigger} has no box to tap`);
   const options: ArmOptions = { settle, from: 'tap', timeoutMs };
   await control.evaluate((element, armed) => window.__benchProbe!.arm(armed, element), options);
-  await control.click();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
   return page.evaluate(() => window.__benchProbe!.result());
 }
 
