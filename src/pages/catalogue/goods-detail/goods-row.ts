@@ -14,7 +14,10 @@ export const GOODS_ROW_HEIGHT = 101;
 @Component({
   selector: 'goods-row',
   imports: [GoodsPriceComponent],
-  host: { role: 'button', tabindex: '0', '(keyup.enter)': 'host.click()' },
+  // The framework's tap handling marks the row pressed (`ion-activated`) as it does its own list
+  // rows: a little late, so that a scroll starting on it does not flash it, and kept briefly after
+  // a quick tap, so that the tap shows at once while the goods detail is being made.
+  host: { role: 'button', tabindex: '0', class: 'ion-activatable', '(keyup.enter)': 'host.click()' },
   template: `
     <img
       class="goods-picture"
@@ -35,6 +38,8 @@ export const GOODS_ROW_HEIGHT = 101;
   styles: `
     :host {
       position: relative;
+      /* The pressed shade lies between the row's background and its content. */
+      z-index: 0;
       display: flex;
       align-items: center;
       width: 100%;
@@ -42,6 +47,22 @@ export const GOODS_ROW_HEIGHT = 101;
       border-bottom: 1px solid var(--app-line-color);
       background: #ffffff;
       text-align: left;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    :host::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      z-index: -1;
+      background: var(--ion-text-color, #000000);
+      opacity: 0;
+      transition: opacity 200ms linear;
+      pointer-events: none;
+    }
+    :host(.ion-activated)::after {
+      opacity: 0.12;
+      transition: none;
     }
     .goods-picture {
       flex: none;
