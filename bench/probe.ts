@@ -255,28 +255,38 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
     return null;
   };
 
-  /** The look of the tapped control: a pressed state changes one of these. */
+  /**
+   * The look of the tapped control: a pressed state changes one of these. A shade laid over a row
+   * by its own `::before` or `::after` counts too, for the control and the two elements around it.
+   */
   const lookOf = (trigger: Element): string => {
     const parts: Element[] = [trigger];
     for (let node = parentOf(trigger), level = 0; node && level < 2; node = parentOf(node), level++)
       parts.push(node);
+    const shaded = parts.length;
     parts.push(...[...trigger.querySelectorAll('*')].slice(0, 10));
     if (trigger.shadowRoot) parts.push(...[...trigger.shadowRoot.querySelectorAll('*')].slice(0, 10));
+    const lookOfStyle = (style: CSSStyleDeclaration) =>
+      [
+        style.color,
+        style.backgroundColor,
+        style.opacity,
+        style.transform,
+        style.filter,
+        style.boxShadow,
+        style.borderTopColor,
+        style.visibility,
+      ].join('|');
     return parts
-      .map((part) => {
-        const style = getComputedStyle(part);
+      .map((part, index) => {
         const picture = part instanceof HTMLImageElement ? part.currentSrc : '';
-        return [
-          style.color,
-          style.backgroundColor,
-          style.opacity,
-          style.transform,
-          style.filter,
-          style.boxShadow,
-          style.borderTopColor,
-          style.visibility,
-          picture,
-        ].join('|');
+        const look = [lookOfStyle(getComputedStyle(part)), picture];
+        if (index < shaded)
+          for (const pseudo of ['::before', '::after']) {
+            const style = getComputedStyle(part, pseudo);
+            if (style.content !== 'none' && style.content !== 'normal') look.push(lookOfStyle(style));
+          }
+        return look.join('|');
       })
       .join('\n');
   };

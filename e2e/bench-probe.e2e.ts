@@ -117,25 +117,37 @@ test.describe('the bench probe', () => {
     expect(times.firstResponse).toBeLessThan(times.settled);
   });
 
-  test('a pressed state is a first response; a total must change before it is settled', async ({ page }) => {
-    await open(
+  const pressedCases: { name: string; style: string }[] = [
+    { name: 'its own background', style: '#go.pressed { background: gray; }' },
+    {
+      name: 'a shade its ::after lays over it',
+      style: `#go::after { content: ''; position: absolute; inset: 0; background: #000; opacity: 0; }
+        #go.pressed::after { opacity: 0.12; }`,
+    },
+  ];
+  for (const { name, style } of pressedCases) {
+    test(`a pressed state is a first response (${name}); a total must change before it is settled`, async ({
       page,
-      FRAME +
-        `<div class="ion-page"><p id="total">￥10.00</p></div><script>
-        const go = document.getElementById('go');
-        go.addEventListener('pointerdown', () => (go.style.background = 'gray'));
-        go.addEventListener('click', () => setTimeout(() => {
-          document.getElementById('total').textContent = '￥12.00';
-          window.revealedAt = performance.now();
-        }, 150));
-      </script>`,
-    );
-    const times = await measureTap(page, '#go', settleSpec('#total', true));
-    const changedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
-    expect(times.firstChange).toBe('pressed state');
-    expect(times.firstResponse).toBeLessThan(times.settled);
-    expect(times.settledAt).toBeGreaterThanOrEqual(changedAt);
-  });
+    }) => {
+      await open(
+        page,
+        FRAME +
+          `<style>${style}</style><div class="ion-page"><p id="total">￥10.00</p></div><script>
+          const go = document.getElementById('go');
+          go.addEventListener('pointerdown', () => go.classList.add('pressed'));
+          go.addEventListener('click', () => setTimeout(() => {
+            document.getElementById('total').textContent = '￥12.00';
+            window.revealedAt = performance.now();
+          }, 150));
+        </script>`,
+      );
+      const times = await measureTap(page, '#go', settleSpec('#total', true));
+      const changedAt = await page.evaluate(() => (window as unknown as { revealedAt: number }).revealedAt);
+      expect(times.firstChange).toBe('pressed state');
+      expect(times.firstResponse).toBeLessThan(times.settled);
+      expect(times.settledAt).toBeGreaterThanOrEqual(changedAt);
+    });
+  }
 
   test('neither a press that leaves nothing behind nor a page frame drawing nothing yet is a response', async ({
     page,
