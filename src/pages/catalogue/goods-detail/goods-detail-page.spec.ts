@@ -195,6 +195,24 @@ describe('GoodsDetailPage', () => {
       expect(fixture.nativeElement.querySelector('[data-testid="detail-add"]').disabled).toBe(disabled);
     });
 
+    it('draws the description in the frame after the name and price, and none when there is none', async () => {
+      await create(HEAD_STORE, { id: '17' });
+      await shown({ ...GOODS, uedit: '<p>浓缩配方</p>' });
+      expect(text('detail-name')).toBe('洗衣液');
+      expect(text('detail-description')).toBeNull();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(text('detail-description')).toBe('浓缩配方');
+      });
+
+      fixture.destroy();
+      await create(HEAD_STORE, { id: '17' });
+      await shown(GOODS);
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.description')).toBeNull();
+    });
+
     it('leaves out the safe area under the footer while the keyboard is up, until the app has its height back', async () => {
       await create(HEAD_STORE, { id: '17' });
       await shown(GOODS);

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   input,
@@ -22,6 +23,7 @@ import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/
 import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
 import { keyboardShown } from '../../../services/keyboard-shown';
+import { afterNextPaint } from '../../../services/next-paint';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { cartSaveBody } from '../../../services/rules/cart-save';
@@ -59,10 +61,16 @@ export class GoodsDetailPage implements OnInit {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly goods = signal<ProductInfo>(newProductInfo());
   /** The goods record has arrived: until then no name, price or stock state is shown. */
   protected readonly loaded = signal(false);
+  /**
+   * The description is drawn in the frame after the rest of the goods: its sanitising and layout
+   * would otherwise hold back the name, price and quantity at the top.
+   */
+  protected readonly descriptionShown = signal(false);
   /** The quantity field's value: a number, or the text being typed. */
   protected readonly stock = signal<string | number>(1);
   protected readonly assistant = signal(false);
@@ -103,6 +111,9 @@ export class GoodsDetailPage implements OnInit {
         if (!value || typeof value !== 'object') return;
         this.goods.set(withVideoEntry(value));
         this.loaded.set(true);
+        afterNextPaint(() => {
+          if (!this.destroyRef.destroyed) this.descriptionShown.set(true);
+        });
       })
       // The client has shown the failure; the page shows nothing it does not know.
       .catch(() => undefined);

@@ -94,7 +94,13 @@ describe('WebDetailPage', () => {
       img.getAttribute('src'),
     );
     expect(pictures).toEqual([`${PREFIX}/files/products/p001-1.jpg`, `${PREFIX}/files/products/p001-2.jpg`]);
-    const description = element().querySelector('[data-testid="web-detail-description"]')!;
+    // The description follows in the frame after the rest.
+    const description = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const found = element().querySelector('[data-testid="web-detail-description"]');
+      if (!found) throw new Error('no description yet');
+      return found;
+    });
     expect(description.querySelector('img')?.getAttribute('src')).toBe(`${PREFIX}/files/products/p001-1.jpg`);
     expect(description.innerHTML).not.toMatch(/onerror|script/);
     expect(description.textContent).toBe('说明');

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../settings/app-config';
 import { PageBar } from '../../../components/page-bar/page-bar';
@@ -7,6 +16,7 @@ import { GoodsDetailParams } from '../../../records/nav-params';
 import { ProductInfo } from '../../../records/product-info';
 import { newWebGoodsInfo } from '../../../records/web-goods-info';
 import { HttpService } from '../../../services/http.service';
+import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
@@ -37,11 +47,17 @@ export class WebDetailPage implements OnInit {
 
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = injectNav();
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
   /** A new web goods record until the answer replaces it. */
   protected readonly goods = signal<ProductInfo>(newWebGoodsInfo());
+  /**
+   * The description is drawn in the frame after the rest of the goods: its sanitising and layout
+   * would otherwise hold back the name and price.
+   */
+  protected readonly descriptionShown = signal(false);
   protected readonly pictures = computed(() => this.goods().allImages ?? []);
   protected readonly price = computed(() => priceLabel(this.goods(), true).price);
 
@@ -52,7 +68,11 @@ export class WebDetailPage implements OnInit {
     this.http
       .post<ProductInfo>(GOODS_PATH, { id: webGoodsIdOf(params), storeId: '', rankId: '' })
       .then((answer) => {
-        if (answer.value && typeof answer.value === 'object') this.goods.set(answer.value);
+        if (!answer.value || typeof answer.value !== 'object') return;
+        this.goods.set(answer.value);
+        afterNextPaint(() => {
+          if (!this.destroyRef.destroyed) this.descriptionShown.set(true);
+        });
       })
       // The client has shown the failure; the detail stays empty, its button still leads on.
       .catch(() => undefined);
