@@ -29,8 +29,11 @@ function slowLoadings() {
               resolve();
             };
           }),
-        dismiss: async () => {
-          log.push('dismiss');
+        animated: true,
+        style: { visibility: '' },
+        getAnimations: () => [{ finish: () => (log.push('entrance ended'), finishPresent()) }],
+        async dismiss(this: { animated: boolean; style: { visibility: string } }) {
+          log.push(this.animated ? 'dismiss' : `dismiss at once, ${this.style.visibility}`);
           return true;
         },
         remove: () => log.push('removed unseen'),
@@ -57,15 +60,38 @@ describe('showLoading', () => {
     expect(loadings.log.slice(1)).toEqual(['removed unseen']);
   });
 
-  it('closed while it animates in, it closes once shown, once however often asked', async () => {
+  it('closed while it animates in, it goes at once without its fade, once however often asked', async () => {
     const loadings = slowLoadings();
     const indicator = showLoading(loadings.controller);
     await settle();
-    const closed = Promise.all([indicator.dismiss(), indicator.dismiss()]);
+    await Promise.all([indicator.dismiss(), indicator.dismiss()]);
+    expect(loadings.log.slice(1)).toEqual([
+      'present',
+      'entrance ended',
+      'presented',
+      'dismiss at once, hidden',
+    ]);
+  });
+
+  it('closed while it animates in with a fade asked for, it comes fully in and fades out', async () => {
+    const loadings = slowLoadings();
+    const indicator = showLoading(loadings.controller);
     await settle();
-    expect(loadings.log).not.toContain('dismiss');
+    const closed = indicator.dismiss({ fade: true });
+    await settle();
+    expect(loadings.log.slice(1)).toEqual(['present']);
     loadings.finishPresent();
     await closed;
+    expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
+  });
+
+  it('closed once it is in, it fades out', async () => {
+    const loadings = slowLoadings();
+    const indicator = showLoading(loadings.controller);
+    await settle();
+    loadings.finishPresent();
+    await settle();
+    await indicator.dismiss();
     expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
   });
 

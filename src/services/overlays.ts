@@ -138,19 +138,26 @@ export class OverlayPreloader {
 /** The framework's name for the iOS spinner, which every loading indicator of the app uses. */
 export const IOS_SPINNER = 'lines';
 
-/** A loading indicator on its way to the screen or on it; `dismiss` closes it once it is shown. */
+/** A loading indicator on its way to the screen or on it; `dismiss` closes it. */
 export interface LoadingIndicator {
-  dismiss(): Promise<void>;
+  /**
+   * `fade`: the indicator comes fully in and fades out, also when closed while it animates in (a
+   * screen that takes a while to be made after the answer keeps something moving meanwhile).
+   */
+  dismiss(options?: { fade?: boolean }): Promise<void>;
 }
 
 /**
  * A loading indicator covering the screen (with a text when given). It is handed back at once, while
  * it is still being made, so the work it covers starts without waiting for it. Closed before it
  * could be shown (a quick answer), it never shows: no spinner flashes over content already there.
- * Closed while it animates in, it closes as soon as it is in.
+ * Closed while it animates in, it goes at once, without the rest of its entrance or a fade-out:
+ * finishing the entrance and then fading out kept an answer already drawn covered for half a second
+ * and more on a slow phone. Closed once it is in, it fades out.
  */
 export function showLoading(loadings: LoadingMaker, message?: string): LoadingIndicator {
   let wanted = true;
+  let entering: HTMLIonLoadingElement | undefined;
   const shown = loadings
     .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
     .then(async (loading) => {
@@ -158,21 +165,31 @@ export function showLoading(loadings: LoadingMaker, message?: string): LoadingIn
         loading.remove();
         return null;
       }
-      await loading.present();
+      entering = loading;
+      const presenting = loading.present();
+      await presenting.finally(() => (entering = undefined));
       return loading;
     });
   // An indicator that could not be made is nobody's failure to handle.
   shown.catch(() => undefined);
   let closing: Promise<void> | undefined;
-  return {
-    dismiss: () => {
-      wanted = false;
-      return (closing ??= shown.then(
-        (loading) => loading?.dismiss().then(() => undefined),
-        () => undefined,
-      ));
-    },
+  const close = (fade: boolean): Promise<void> => {
+    wanted = false;
+    const half = entering;
+    if (half && !fade) {
+      // Out of sight now; its entrance is ended at once, since the framework closes an overlay only
+      // once it is in, and it then leaves without a fade.
+      half.style.visibility = 'hidden';
+      for (const animation of half.getAnimations({ subtree: true })) animation.finish();
+      half.animated = false;
+      return half.dismiss().then(() => undefined);
+    }
+    return shown.then(
+      (loading) => loading?.dismiss().then(() => undefined),
+      () => undefined,
+    );
   };
+  return { dismiss: (options) => (closing ??= close(options?.fade ?? false)) };
 }
 
 /** A short notice in the middle of the screen in the app's toast style. */

@@ -37,6 +37,12 @@ export class MemoryStorage implements KeyValueStorage {
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** What an overlay element has that a closing indicator touches. */
+  animated = true;
+  readonly style = { visibility: '' };
+  getAnimations(): Animation[] {
+    return [];
+  }
   private resolveDismiss!: (value: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (done) => (this.resolveDismiss = done),

@@ -129,8 +129,8 @@ export class LoginPage implements OnInit {
       await loading.dismiss();
       return;
     }
-    // The indicator fades out while the tab frame is made.
-    void loading.dismiss();
+    // The indicator comes fully in and fades out while the tab frame is made.
+    void loading.dismiss({ fade: true });
     this.visitor.send({
       type: '1',
       shopId: account.shopId,
