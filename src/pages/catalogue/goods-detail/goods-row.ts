@@ -14,9 +14,8 @@ export const GOODS_ROW_HEIGHT = 101;
 @Component({
   selector: 'goods-row',
   imports: [GoodsPriceComponent],
-  // The framework's tap handling marks the row pressed (`ion-activated`) as it does its own list
-  // rows: a little late, so that a scroll starting on it does not flash it, and kept briefly after
-  // a quick tap, so that the tap shows at once while the goods detail is being made.
+  // Shaded while pressed, as the framework's own list rows are (`theme/_pressed-shade.scss`): the
+  // tap shows at once while the goods detail is being made.
   host: { role: 'button', tabindex: '0', class: 'ion-activatable', '(keyup.enter)': 'host.click()' },
   template: `
     <img
@@ -35,63 +34,7 @@ export const GOODS_ROW_HEIGHT = 101;
     </span>
     <ng-content></ng-content>
   `,
-  styles: `
-    :host {
-      position: relative;
-      /* The pressed shade lies between the row's background and its content. */
-      z-index: 0;
-      display: flex;
-      align-items: center;
-      width: 100%;
-      padding: 10px;
-      border-bottom: 1px solid var(--app-line-color);
-      background: #ffffff;
-      text-align: left;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    :host::after {
-      content: '';
-      position: absolute;
-      inset: 0;
-      z-index: -1;
-      background: var(--ion-text-color, #000000);
-      opacity: 0;
-      transition: opacity 200ms linear;
-      pointer-events: none;
-    }
-    :host(.ion-activated)::after {
-      opacity: 0.12;
-      transition: none;
-    }
-    .goods-picture {
-      flex: none;
-      width: 80px;
-      height: 80px;
-      object-fit: cover;
-      border-radius: 4px;
-      background: #f5f5f5;
-    }
-    .goods-info {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      gap: 4px;
-      min-width: 0;
-      margin-left: 10px;
-    }
-    .goods-name {
-      color: #333333;
-      font-size: 14px;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
-    .goods-standard {
-      color: var(--app-muted-color);
-      font-size: 12px;
-    }
-  `,
+  styleUrl: './goods-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoodsRowComponent {
