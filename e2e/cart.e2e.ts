@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { byTestId, expectAlert, tabButton } from './helpers';
+import { expectSelectedTab } from './shell-helpers';
 import {
   bodiesTo,
   cartLine,
@@ -166,7 +167,7 @@ test.describe('cart tab', () => {
     await expect(byTestId(page, 'cart-mode')).toHaveCount(0);
     await expect(byTestId(page, 'cart-settle')).toHaveCount(0);
     await byTestId(page, 'cart-go-shopping').click();
-    await expect(page.getByTestId('tab-category')).toHaveClass(/tab-selected/);
+    await expectSelectedTab(page, 'category');
   });
 
   test('settling checks the stock, refuses a short line and opens the confirmation with the ticked lines', async ({
