@@ -1,3 +1,5 @@
+import { loadingGrace } from './services/overlays';
+
 // jsdom lacks a few browser pieces that the page framework touches.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -12,3 +14,6 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Pages' tests count the indicators they open; in them an indicator is made at once.
+loadingGrace.ms = 0;

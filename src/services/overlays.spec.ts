@@ -2,12 +2,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeOverlayController, testDoubles } from '../testing/fakes';
 import {
   alertLines,
   LazyAlertController,
   LazyModalController,
+  loadingGrace,
   OverlayController,
   presentNotice,
   showLoading,
@@ -30,10 +31,10 @@ function slowLoadings() {
             };
           }),
         animated: true,
-        style: { visibility: '' },
+        style: { display: '' },
         getAnimations: () => [{ finish: () => (log.push('entrance ended'), finishPresent()) }],
-        async dismiss(this: { animated: boolean; style: { visibility: string } }) {
-          log.push(this.animated ? 'dismiss' : `dismiss at once, ${this.style.visibility}`);
+        async dismiss(this: { animated: boolean; style: { display: string } }) {
+          log.push(this.animated ? 'dismiss' : `dismiss at once, display ${this.style.display}`);
           return true;
         },
         remove: () => log.push('removed unseen'),
@@ -69,7 +70,7 @@ describe('showLoading', () => {
       'present',
       'entrance ended',
       'presented',
-      'dismiss at once, hidden',
+      'dismiss at once, display none',
     ]);
   });
 
@@ -93,6 +94,45 @@ describe('showLoading', () => {
     await settle();
     await indicator.dismiss();
     expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
+  });
+
+  describe('with its grace', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      loadingGrace.ms = 150;
+    });
+    afterEach(() => {
+      loadingGrace.ms = 0;
+      vi.useRealTimers();
+    });
+
+    it('a wait shorter than the grace makes nothing, and closing it waits for nothing', async () => {
+      const loadings = slowLoadings();
+      const indicator = showLoading(loadings.controller);
+      await vi.advanceTimersByTimeAsync(149);
+      expect(loadings.log).toEqual([]);
+      await indicator.dismiss();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loadings.log).toEqual([]);
+    });
+
+    it('a longer wait makes and shows it once the grace is over', async () => {
+      const loadings = slowLoadings();
+      const indicator = showLoading(loadings.controller, '加载中');
+      await vi.advanceTimersByTimeAsync(150);
+      expect(loadings.log).toEqual(['create {"spinner":"lines","message":"加载中"}', 'present']);
+      loadings.finishPresent();
+      await vi.advanceTimersByTimeAsync(0);
+      await indicator.dismiss();
+      expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
+    });
+
+    it('one asked for at once is made at once', async () => {
+      const loadings = slowLoadings();
+      showLoading(loadings.controller, undefined, { atOnce: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loadings.log).toEqual(['create {"spinner":"lines"}', 'present']);
+    });
   });
 
   it('an indicator that could not be made closes as nothing', async () => {

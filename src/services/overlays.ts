@@ -148,38 +148,68 @@ export interface LoadingIndicator {
 }
 
 /**
- * A loading indicator covering the screen (with a text when given). It is handed back at once, while
- * it is still being made, so the work it covers starts without waiting for it. Closed before it
- * could be shown (a quick answer), it never shows: no spinner flashes over content already there.
+ * A wait shorter than `ms` shows no indicator: a spinner flashing over an answer that came at once
+ * tells the user nothing, and making it takes a slow phone's main thread from drawing that answer.
+ * The unit tests of pages set 0: their indicators are then made at once, as they count them.
+ */
+export const loadingGrace = { ms: 150 };
+
+/**
+ * A loading indicator covering the screen (with a text when given). It is handed back at once, and
+ * made only once the wait has lasted `loadingGrace.ms` (`atOnce`: made now), so the work it covers
+ * starts without waiting for it. Closed before it could be shown (a quick answer), it never shows.
  * Closed while it animates in, it goes at once, without the rest of its entrance or a fade-out:
  * finishing the entrance and then fading out kept an answer already drawn covered for half a second
  * and more on a slow phone. Closed once it is in, it fades out.
  */
-export function showLoading(loadings: LoadingMaker, message?: string): LoadingIndicator {
+export function showLoading(
+  loadings: LoadingMaker,
+  message?: string,
+  options: { atOnce?: boolean } = {},
+): LoadingIndicator {
   let wanted = true;
   let entering: HTMLIonLoadingElement | undefined;
-  const shown = loadings
-    .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
-    .then(async (loading) => {
-      if (!wanted) {
-        loading.remove();
-        return null;
-      }
-      entering = loading;
-      const presenting = loading.present();
-      await presenting.finally(() => (entering = undefined));
-      return loading;
-    });
+  let graceTimer: ReturnType<typeof setTimeout> | undefined;
+  const make = () => {
+    graceTimer = undefined;
+    return loadings
+      .create({ spinner: IOS_SPINNER, ...(message ? { message } : {}) })
+      .then(async (loading) => {
+        if (!wanted) {
+          loading.remove();
+          return null;
+        }
+        entering = loading;
+        const presenting = loading.present();
+        await presenting.finally(() => (entering = undefined));
+        return loading;
+      });
+  };
+  const grace = options.atOnce ? 0 : loadingGrace.ms;
+  const shown: Promise<HTMLIonLoadingElement | null> =
+    grace <= 0
+      ? make()
+      : new Promise((resolve, reject) => {
+          graceTimer = setTimeout(() => make().then(resolve, reject), grace);
+        });
   // An indicator that could not be made is nobody's failure to handle.
   shown.catch(() => undefined);
   let closing: Promise<void> | undefined;
   const close = (fade: boolean): Promise<void> => {
     wanted = false;
+    if (graceTimer !== undefined) {
+      // Still within its grace: it is never made.
+      clearTimeout(graceTimer);
+      graceTimer = undefined;
+      return Promise.resolve();
+    }
     const half = entering;
     if (half && !fade) {
-      // Out of sight now; its entrance is ended at once, since the framework closes an overlay only
-      // once it is in, and it then leaves without a fade.
-      half.style.visibility = 'hidden';
+      // Gone from the screen now, box and all: the framework's dismissal that follows waits for a
+      // frame, which a page still being drawn beneath may hold back for a while. Its entrance is
+      // ended at once, since the framework closes an overlay only once it is in, and it then leaves
+      // without a fade.
+      half.style.display = 'none';
       for (const animation of half.getAnimations({ subtree: true })) animation.finish();
       half.animated = false;
       return half.dismiss().then(() => undefined);

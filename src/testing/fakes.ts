@@ -39,7 +39,7 @@ export class FakeOverlay {
   dismissed = false;
   /** What an overlay element has that a closing indicator touches. */
   animated = true;
-  readonly style = { visibility: '' };
+  readonly style = { display: '' };
   getAnimations(): Animation[] {
     return [];
   }

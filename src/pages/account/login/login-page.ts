@@ -120,7 +120,8 @@ export class LoginPage implements OnInit {
     }
     this.signingIn = true;
     const password = this.password;
-    const loading = showLoading(this.loadings);
+    // Made at once: it is what moves on the screen while the tab frame is made after the answer.
+    const loading = showLoading(this.loadings, undefined, { atOnce: true });
     let account: UserInfo;
     try {
       account = await this.session.signIn(this.code, password);
