@@ -7,9 +7,11 @@ import {
   contentChild,
   DestroyRef,
   Directive,
+  effect,
   ElementRef,
   forwardRef,
   inject,
+  Injector,
   input,
   OnDestroy,
   signal,
@@ -58,7 +60,8 @@ const WHOLE: RowSpan = { top: -Infinity, bottom: Infinity };
  * come and go as the list scrolls; a row's height is measured once it is drawn (until then it
  * counts as the drawn rows' average, or `rowHeight` before any). The list scrolls with its nearest
  * scrolling ancestor (a page's content or a scrolling column); what stands above or below it in
- * that ancestor scrolls along. A short list (`WHOLE_LIST_ROWS`) is drawn whole after its first frame.
+ * that ancestor scrolls along. A short list (`WHOLE_LIST_ROWS`) is drawn whole after its first frame
+ * with rows.
  */
 @Component({
   selector: 'virtual-list',
@@ -127,17 +130,25 @@ export class VirtualListComponent<T extends object> {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    // The first frame draws the rows of a screen from the top. Once it is on screen (its layout
-    // done, so that looking at it costs nothing), the list finds where it scrolls and draws the
-    // rows beyond the screen.
-    afterNextRender(() =>
-      afterNextPaint(() => {
-        if (destroyRef.destroyed) return;
-        this.beyond = KEPT_BEYOND_PX;
-        this.firstShown.set(true);
-        void this.follow(destroyRef);
-      }),
-    );
+    const injector = inject(Injector);
+    // The first frame with rows draws those of a screen from the top (a list made empty, before its
+    // answer, waits for its rows). Once it is on screen (its layout done, so that looking at it
+    // costs nothing), the list finds where it scrolls and draws the rows beyond the screen.
+    let awaited = false;
+    effect(() => {
+      if (awaited || this.rowDirective().appVirtualRowOf().length === 0) return;
+      awaited = true;
+      afterNextRender(
+        () =>
+          afterNextPaint(() => {
+            if (destroyRef.destroyed) return;
+            this.beyond = KEPT_BEYOND_PX;
+            this.firstShown.set(true);
+            void this.follow(destroyRef);
+          }),
+        { injector },
+      );
+    });
     destroyRef.onDestroy(() => {
       this.scroller?.removeEventListener('scroll', this.onScroll);
       this.resizes?.disconnect();
