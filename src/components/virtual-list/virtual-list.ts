@@ -7,11 +7,9 @@ import {
   contentChild,
   DestroyRef,
   Directive,
-  effect,
   ElementRef,
   forwardRef,
   inject,
-  Injector,
   input,
   OnDestroy,
   signal,
@@ -105,6 +103,9 @@ export class VirtualListComponent<T extends object> {
   private scroller?: HTMLElement;
   private resizes?: ResizeObserver;
   private readonly drawn = new Map<Element, T>();
+  private readonly destroyRef = inject(DestroyRef);
+  /** The first rows have been drawn: the rows beyond the screen follow once they are on screen. */
+  private firstRowsDrawn = false;
 
   private readonly window = computed(() => {
     this.measured();
@@ -129,27 +130,7 @@ export class VirtualListComponent<T extends object> {
   });
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const injector = inject(Injector);
-    // The first frame with rows draws those of a screen from the top (a list made empty, before its
-    // answer, waits for its rows). Once it is on screen (its layout done, so that looking at it
-    // costs nothing), the list finds where it scrolls and draws the rows beyond the screen.
-    let awaited = false;
-    effect(() => {
-      if (awaited || this.rowDirective().appVirtualRowOf().length === 0) return;
-      awaited = true;
-      afterNextRender(
-        () =>
-          afterNextPaint(() => {
-            if (destroyRef.destroyed) return;
-            this.beyond = KEPT_BEYOND_PX;
-            this.firstShown.set(true);
-            void this.follow(destroyRef);
-          }),
-        { injector },
-      );
-    });
-    destroyRef.onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.scroller?.removeEventListener('scroll', this.onScroll);
       this.resizes?.disconnect();
     });
@@ -172,6 +153,17 @@ export class VirtualListComponent<T extends object> {
     }
     this.drawn.set(element, item);
     this.resizes?.observe(element);
+    if (this.firstRowsDrawn) return;
+    // The first frame with rows draws those of a screen from the top (a list made empty, before its
+    // answer, waits for its rows). Once it is on screen (its layout done, so that looking at it
+    // costs nothing), the list finds where it scrolls and draws the rows beyond the screen.
+    this.firstRowsDrawn = true;
+    afterNextPaint(() => {
+      if (this.destroyRef.destroyed) return;
+      this.beyond = KEPT_BEYOND_PX;
+      this.firstShown.set(true);
+      void this.follow(this.destroyRef);
+    });
   }
 
   private readonly onScroll = () => this.look(false);
