@@ -196,21 +196,33 @@ describe('GoodsDetailPage', () => {
     });
 
     it('draws the description in the frame after the name and price, and none when there is none', async () => {
-      await create(HEAD_STORE, { id: '17' });
-      await shown({ ...GOODS, uedit: '<p>浓缩配方</p>' });
-      expect(text('detail-name')).toBe('洗衣液');
-      expect(text('detail-description')).toBeNull();
-      await vi.waitFor(() => {
+      // The frames come when the test says: a busy machine must not bring the next one early.
+      const frames: FrameRequestCallback[] = [];
+      const frameRequests = vi
+        .spyOn(window, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
+      const nextFrame = async () => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+        await new Promise((done) => setTimeout(done));
         fixture.detectChanges();
+      };
+      try {
+        await create(HEAD_STORE, { id: '17' });
+        await shown({ ...GOODS, uedit: '<p>浓缩配方</p>' });
+        fixture.detectChanges();
+        expect(text('detail-name')).toBe('洗衣液');
+        expect(text('detail-description')).toBeNull();
+        await nextFrame();
         expect(text('detail-description')).toBe('浓缩配方');
-      });
 
-      fixture.destroy();
-      await create(HEAD_STORE, { id: '17' });
-      await shown(GOODS);
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-      fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('.description')).toBeNull();
+        fixture.destroy();
+        await create(HEAD_STORE, { id: '17' });
+        await shown(GOODS);
+        await nextFrame();
+        expect(fixture.nativeElement.querySelector('.description')).toBeNull();
+      } finally {
+        frameRequests.mockRestore();
+      }
     });
 
     it('leaves out the safe area under the footer while the keyboard is up, until the app has its height back', async () => {
