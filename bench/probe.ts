@@ -60,7 +60,8 @@ declare global {
 function installProbe(armAtNavigation: ArmOptions | null): void {
   if (window.__benchProbe) return;
   type Box = { left: number; top: number; right: number; bottom: number };
-  const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-picker, ion-popover';
+  // The app's loading indicator (`.app-loading`) and the framework's overlays.
+  const OVERLAYS = '.app-loading, ion-alert, ion-action-sheet, ion-modal, ion-picker, ion-popover';
   const DRAWN = new Set(['IMG', 'SVG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'SELECT', 'svg']);
 
   // Animations inside shadow trees are invisible to document.getAnimations(): keep the roots.

@@ -69,7 +69,7 @@ const hiddenCases: { name: string; html: string; reveal: string }[] = [
   {
     name: 'a loading overlay over it',
     html: `<div class="ion-page"><h2 id="target">名称</h2></div>
-      <ion-loading id="above" style="position: fixed; inset: 0; display: block"></ion-loading>`,
+      <div class="app-loading" id="above" style="position: fixed; inset: 0"></div>`,
     reveal: `document.getElementById('above').remove()`,
   },
   {

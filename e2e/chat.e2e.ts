@@ -246,7 +246,7 @@ test.describe('sending and receiving', () => {
     ]);
     await expect(chatPage(page).getByTestId('chat-picture')).toHaveCount(2);
     await expect(chatPage(page).getByTestId('chat-pending')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
 
     await chatPage(page).getByTestId('chat-picture').last().click();
     const viewer = page.locator('page-bigPicture');
@@ -283,7 +283,7 @@ test.describe('sending and receiving', () => {
       await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
     }, [pictureFile('大图.png', 4000)]);
     await expectAlert(page, TOO_LARGE);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(chatMessages(page)).toHaveCount(4);
     expect(await backend.requestsTo(SEND)).toEqual([]);
   });
@@ -311,7 +311,7 @@ test.describe('sending and receiving', () => {
     const shown = await dialog;
     expect(shown.message()).toBe('保存失败');
     await shown.accept();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(viewer).toBeVisible();
   });
 });

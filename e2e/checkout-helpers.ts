@@ -21,7 +21,7 @@ export async function fillCart(
 
 /** No loading indicator left on screen. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 /** Starts as a stored account and opens the cart tab once its lines (or the empty cart) are shown. */

@@ -158,7 +158,7 @@ export async function closeAnyAlerts(page: Page): Promise<void> {
 export async function expectDrawn(page: Page): Promise<void> {
   await expect(page.locator('ion-header, header').filter({ visible: true }).first()).toBeVisible();
   expect((await page.locator('body').innerText()).trim().length).toBeGreaterThan(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 

@@ -237,7 +237,7 @@ test.describe('quick re-order', () => {
       creator: 'zongdian',
     });
     await expect(byTestId(page, 'cart-badge')).toHaveText('3');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
   });
 
   test('after a switch the re-order fills the branch store cart', async ({ page, backend }) => {

@@ -65,7 +65,7 @@ export async function openFromMe(
 
 /** No loading indicator left on screen. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 /** Chooses an option of a select drawn as an alert, then "确定". */

@@ -152,7 +152,7 @@ test.describe('password change', () => {
 
     // The next showing of the Me tab signs in with the new password (the back key first closes any
     // overlay still on screen, so wait until none is).
-    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert, .app-loading')).toHaveCount(0);
     await pressBackKey(page);
     await expect(byTestId(page, 'me-logout')).toBeVisible();
     await expect

@@ -60,7 +60,7 @@ export async function openChat(page: Page, backend: StandInClient, code: string)
   await byTestId(page, 'home-service').click();
   await standing(chatPage(page));
   await expect.poll(async () => (await backend.requestsTo(HISTORY)).length).toBe(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 /**

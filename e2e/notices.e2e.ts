@@ -25,7 +25,7 @@ test.describe('system notices', () => {
       ' 发送内容：春节期间（2月9日至2月17日）暂停配送，请各门店提前备货。',
       ' 发送内容：<b>补水面膜</b>已上架，\n欢迎订货。',
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     const [mark] = await backend.requestsTo(`${MARK_READ}s-hq`, 'GET');
     const [list] = await backend.requestsTo(`${LIST}s-hq`, 'GET');
     // The list does not wait for the mark's answer.
@@ -80,7 +80,7 @@ test.describe('system notices', () => {
     await backend.fault({ path: `${LIST}s-hq`, kind: 'drop' });
     await openNotices(page, backend, 'zongdian');
     await expectAlert(page, '网络错误，请检查网络设置');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(notices(page)).toHaveCount(0);
     await expect(page.locator('page-systemMessage [data-testid=notices-empty]')).toHaveCount(0);
   });

@@ -12,7 +12,7 @@ export type OrderTab = 'all' | 'unpay' | 'unreceive' | 'completed' | 'cancel';
 
 /** No loading indicator left on screen. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 /** Scrolls the list on screen to its end until every card is drawn (its end marker is gone). */

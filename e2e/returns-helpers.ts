@@ -29,7 +29,7 @@ export async function openSchedule(page: Page, code: string): Promise<void> {
   await openMeTab(page, code);
   await byTestId(page, 'me-service-ordermessage').click();
   await expect(page.locator('page-ordermessage')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 export function returnCard(page: Page, code: string): Locator {

@@ -11,7 +11,7 @@ export async function openVideoTab(page: Page, backend: StandInClient, code: str
   await openAs(page, backend, code);
   await tabButton(page, 'video').click();
   await expect(byTestId(page, 'video-block').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.app-loading')).toHaveCount(0);
 }
 
 /** The video blocks on screen, with their title and whether they play or are locked. */

@@ -95,14 +95,14 @@ test.describe('video tab by type', () => {
     await tabButton(page, 'home').click();
     await tabButton(page, 'video').click();
     await expectAlert(page, '等级服务暂不可用');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(byTestId(page, 'video-block')).toHaveCount(3);
     expect(await backend.requestsTo(TYPES)).toHaveLength(1);
 
     await backend.fault({ path: VIDEOS, kind: 'status', status: 500, times: 1 });
     await byTestId(page, 'video-type').nth(1).click();
     await expectAlert(page, '系统升级中，请稍后再试');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(byTestId(page, 'video-block')).toHaveCount(0);
   });
 });
@@ -241,7 +241,7 @@ test.describe('playing', () => {
     expect((await media(page)).paused).toBe(true);
     await tabButton(page, 'video').click();
     await expect.poll(async () => (await backend.requestsTo(RANKS)).length).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(byTestId(page, 'video-block')).toHaveCount(3);
     await expect(byTestId(page, 'video-seek')).toHaveCount(0);
     expect((await media(page)).currentTime).toBe(0);

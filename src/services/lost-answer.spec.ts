@@ -1,7 +1,7 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
 import { LostAnswerGuard, LostChange } from './lost-answer';
+import { LazyLoadingController } from './overlays';
 
 const TEXTS = { checking: '网络异常，正在确认订单是否已提交…', notThrough: '订单未提交成功，请重新提交' };
 
@@ -37,7 +37,7 @@ describe('LostAnswerGuard', () => {
     doubles = testDoubles().doubles;
     guard = new LostAnswerGuard(
       doubles.alerts as unknown as AlertController,
-      doubles.loadings as unknown as LoadingController,
+      doubles.loadings as unknown as LazyLoadingController,
     );
   });
 

@@ -1,6 +1,5 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { presentNotice, showLoading } from './overlays';
+import { LazyLoadingController, presentNotice, showLoading } from './overlays';
 
 /** What a change whose answer was lost leaves to do. */
 export interface LostChange<T> {
@@ -37,7 +36,7 @@ export class LostAnswerGuard {
 
   constructor(
     private readonly alerts: AlertController,
-    private readonly loadings: LoadingController,
+    private readonly loadings: LazyLoadingController,
   ) {}
 
   /** A change's outcome is unknown: it must not be sent again before a check. */

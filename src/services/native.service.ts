@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import {
@@ -18,6 +17,8 @@ import { isNativePlatform } from '../platform/native-bridge';
 import { NATIVE_TOAST } from '../platform/native-toast';
 import { GlobalData } from './global-data';
 import { Logger } from './logger';
+import { LazyLoadingController } from './overlays';
+import type { LoadingOverlay } from './plain-loading';
 
 /** What the camera is asked for before the caller's own options. */
 export const FULL_SIZE_PICTURE: Readonly<CameraOptions> = {
@@ -71,7 +72,7 @@ function isCancel(error: unknown): boolean {
 export class NativeService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly http = inject(HttpClient);
   private readonly camera = inject(CAMERA);
   private readonly files = inject(LOCAL_FILES);
@@ -80,7 +81,7 @@ export class NativeService {
   private readonly logger = inject(Logger);
 
   private loadingIsOpen = false;
-  private loading?: HTMLIonLoadingElement;
+  private loading?: LoadingOverlay;
   /** Tells a `showLoading` whose indicator was still being made that it has been hidden since. */
   private loadingTicket = 0;
 
@@ -119,7 +120,7 @@ export class NativeService {
     const loading = await this.loadings.create({ message: content || undefined, spinner: 'lines' });
     if (ticket !== this.loadingTicket) {
       // Hidden before it could appear.
-      loading.remove?.();
+      loading.remove();
       return;
     }
     this.loading = loading;

@@ -1,5 +1,4 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { FakeOverlayController, testDoubles } from '../testing/fakes';
 import {
   alertLines,
   LazyAlertController,
+  LazyLoadingController,
   LazyModalController,
   loadingGrace,
   OverlayController,
@@ -30,17 +30,14 @@ function slowLoadings() {
               resolve();
             };
           }),
-        animated: true,
-        style: { display: '' },
-        getAnimations: () => [{ finish: () => (log.push('entrance ended'), finishPresent()) }],
-        async dismiss(this: { animated: boolean; style: { display: string } }) {
-          log.push(this.animated ? 'dismiss' : `dismiss at once, display ${this.style.display}`);
+        async dismiss() {
+          log.push('dismiss');
           return true;
         },
-        remove: () => log.push('removed unseen'),
+        remove: () => log.push('removed'),
       };
     },
-  } as unknown as LoadingController;
+  } as unknown as LazyLoadingController;
   return { controller, log, finishPresent: () => finishPresent() };
 }
 
@@ -58,7 +55,7 @@ describe('showLoading', () => {
   it('closed before it could be made, it never shows', async () => {
     const loadings = slowLoadings();
     await showLoading(loadings.controller).dismiss();
-    expect(loadings.log.slice(1)).toEqual(['removed unseen']);
+    expect(loadings.log.slice(1)).toEqual(['removed']);
   });
 
   it('closed while it animates in, it goes at once without its fade, once however often asked', async () => {
@@ -66,12 +63,7 @@ describe('showLoading', () => {
     const indicator = showLoading(loadings.controller);
     await settle();
     await Promise.all([indicator.dismiss(), indicator.dismiss()]);
-    expect(loadings.log.slice(1)).toEqual([
-      'present',
-      'entrance ended',
-      'presented',
-      'dismiss at once, display none',
-    ]);
+    expect(loadings.log.slice(1)).toEqual(['present', 'removed']);
   });
 
   it('closed while it animates in with a fade asked for, it comes fully in and fades out', async () => {
@@ -136,7 +128,9 @@ describe('showLoading', () => {
   });
 
   it('an indicator that could not be made closes as nothing', async () => {
-    const failing = { create: () => Promise.reject(new Error('no overlay')) } as unknown as LoadingController;
+    const failing = {
+      create: () => Promise.reject(new Error('no overlay')),
+    } as unknown as LazyLoadingController;
     await expect(showLoading(failing).dismiss()).resolves.toBeUndefined();
   });
 });

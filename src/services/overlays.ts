@@ -6,7 +6,8 @@ import {
   Provider,
   ProviderToken,
 } from '@angular/core';
-import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+import type { LoadingOverlay, LoadingSettings } from './plain-loading';
 import { whenIdle } from './when-idle';
 
 /** What the helpers below need of an overlay controller: it makes the overlay. */
@@ -21,13 +22,13 @@ export interface OverlayController<Options, Overlay> extends OverlayMaker<Option
 }
 
 export type AlertMaker = OverlayMaker<AlertOptions, HTMLIonAlertElement>;
-export type LoadingMaker = OverlayMaker<LoadingOptions, HTMLIonLoadingElement>;
+export type LoadingMaker = OverlayMaker<LoadingSettings, LoadingOverlay>;
 export type ToastMaker = OverlayMaker<ToastOptions, HTMLIonToastElement>;
 
 /**
- * A framework overlay controller whose code is fetched on first use (or by `preload`): each overlay
+ * An overlay controller whose code is fetched on first use (or by `preload`): each overlay
  * component weighs tens of kB, which the first screen would otherwise download and run before it
- * can be drawn. It makes the framework's own overlays, through the controller the app provides.
+ * can be drawn.
  */
 abstract class LazyOverlayController<Options, Overlay> implements OverlayController<Options, Overlay> {
   protected readonly injector = inject(EnvironmentInjector);
@@ -77,11 +78,11 @@ export class LazyAlertController extends LazyOverlayController<AlertOptions, HTM
   }
 }
 
-/** The loading-indicator controller, fetched on first use. */
+/** The app's loading indicators (plain elements, not the framework's), their code fetched on first use. */
 @Injectable({ providedIn: 'root' })
-export class LazyLoadingController extends LazyOverlayController<LoadingOptions, HTMLIonLoadingElement> {
+export class LazyLoadingController extends LazyOverlayController<LoadingSettings, LoadingOverlay> {
   protected load() {
-    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    return import('./plain-loading').then((m) => new m.PlainLoadingController());
   }
 }
 
@@ -135,7 +136,7 @@ export class OverlayPreloader {
   }
 }
 
-/** The framework's name for the iOS spinner, which every loading indicator of the app uses. */
+/** The iOS spinner, which every loading indicator of the app shows. */
 export const IOS_SPINNER = 'lines';
 
 /** A loading indicator on its way to the screen or on it; `dismiss` closes it. */
@@ -168,7 +169,7 @@ export function showLoading(
   options: { atOnce?: boolean } = {},
 ): LoadingIndicator {
   let wanted = true;
-  let entering: HTMLIonLoadingElement | undefined;
+  let entering: LoadingOverlay | undefined;
   let graceTimer: ReturnType<typeof setTimeout> | undefined;
   const make = () => {
     graceTimer = undefined;
@@ -186,7 +187,7 @@ export function showLoading(
       });
   };
   const grace = options.atOnce ? 0 : loadingGrace.ms;
-  const shown: Promise<HTMLIonLoadingElement | null> =
+  const shown: Promise<LoadingOverlay | null> =
     grace <= 0
       ? make()
       : new Promise((resolve, reject) => {
@@ -205,14 +206,9 @@ export function showLoading(
     }
     const half = entering;
     if (half && !fade) {
-      // Gone from the screen now, box and all: the framework's dismissal that follows waits for a
-      // frame, which a page still being drawn beneath may hold back for a while. Its entrance is
-      // ended at once, since the framework closes an overlay only once it is in, and it then leaves
-      // without a fade.
-      half.style.display = 'none';
-      for (const animation of half.getAnimations({ subtree: true })) animation.finish();
-      half.animated = false;
-      return half.dismiss().then(() => undefined);
+      // Gone from the screen now, without the rest of its entrance or a fade-out.
+      half.remove();
+      return Promise.resolve();
     }
     return shown.then(
       (loading) => loading?.dismiss().then(() => undefined),

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,6 +9,7 @@ import { APP_SHELL, AppShell } from '../platform/app-shell';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/key-value-storage';
 import { MemorySecureStore, SECURE_STORAGE } from '../platform/secure-storage';
 import type { LazyPage } from '../services/nav.service';
+import { LazyLoadingController } from '../services/overlays';
 
 /** Key-value storage in memory; `failing` makes every call reject. */
 export class MemoryStorage implements KeyValueStorage {
@@ -37,12 +37,6 @@ export class MemoryStorage implements KeyValueStorage {
 export class FakeOverlay {
   presented = false;
   dismissed = false;
-  /** What an overlay element has that a closing indicator touches. */
-  animated = true;
-  readonly style = { display: '' };
-  getAnimations(): Animation[] {
-    return [];
-  }
   private resolveDismiss!: (value: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     (done) => (this.resolveDismiss = done),
@@ -173,7 +167,7 @@ export function testDoubles(): { doubles: TestDoubles; providers: Provider[] } {
     { provide: SECURE_STORAGE, useValue: doubles.secure },
     { provide: AlertController, useValue: doubles.alerts },
     { provide: ToastController, useValue: doubles.toasts },
-    { provide: LoadingController, useValue: doubles.loadings },
+    { provide: LazyLoadingController, useValue: doubles.loadings },
     { provide: ActionSheetController, useValue: doubles.actionSheets },
     { provide: ModalController, useValue: doubles.modals },
     { provide: Platform, useValue: doubles.platform },

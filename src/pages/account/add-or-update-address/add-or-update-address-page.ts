@@ -12,7 +12,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
@@ -22,7 +21,7 @@ import { UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { expandCode, RegionTable, regionText, savedAdcode } from '../../../services/rules/region-code';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { AccountSession, NoCredentialError } from '../account-session';
 
 /**
@@ -58,7 +57,7 @@ export class AddOrUpdateAddressPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly session = inject(AccountSession);
   private readonly regions = inject(RegionTableService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 

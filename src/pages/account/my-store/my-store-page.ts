@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -17,7 +16,7 @@ import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import { InvoiceInfoPage } from '../../invoices/invoice-info/invoice-info-page';
 import { BranchShopOrderPage } from '../../orders/branch-shop-order/branch-shop-order-page';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { AddMyStorePage } from '../add-my-store/add-my-store-page';
 import { ChangePwdPage } from '../change-pwd/change-pwd-page';
 import { PageBar } from '../../../components/page-bar/page-bar';
@@ -46,7 +45,7 @@ export function visibleAccounts(rows: readonly UserInfo[], viewer: UserInfo): Us
 })
 export class MyStorePage {
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();

@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
 import { ApiAnswer, ApiRejection } from '../../../records/api-answer';
@@ -27,7 +26,7 @@ import { injectNav } from '../../../services/page-nav';
 import { regionText } from '../../../services/rules/region-code';
 import { VisitorService } from '../../../services/visitor.service';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import { LazyLoadingController, presentNotice, showLoading } from '../../../services/overlays';
 import { REGISTER_TEXTS, REGISTRATION_PATH, registrationWentThrough } from './registration-check';
 import { AccountCheck, isEmpty, registrationVerdict } from './registration-form';
 import { BRANCH_STORE, HEAD_STORE, RegistrationFormState } from './registration-form-state';
@@ -65,7 +64,7 @@ export class RegisterPage extends RegistrationFormState {
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
   private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
 

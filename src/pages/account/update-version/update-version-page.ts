@@ -6,11 +6,10 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { injectNav } from '../../../services/page-nav';
 import { isNewerVersion, pickVersionRows, VersionRows } from '../../../services/rules/version';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { VersionCheckService } from '../version-check.service';
 import { PageBar } from '../../../components/page-bar/page-bar';
 
@@ -27,7 +26,7 @@ import { PageBar } from '../../../components/page-bar/page-bar';
 })
 export class UpdateVersionPage {
   private readonly versions = inject(VersionCheckService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
 
   protected readonly version = AppConfig.getSystemVersion();

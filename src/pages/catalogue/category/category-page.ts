@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
 import { SearchComponent } from '../../../components/search/search';
@@ -13,7 +12,7 @@ import { isClerk, isGuestById, isGuestByName, UserInfo } from '../../../records/
 import { HttpService } from '../../../services/http.service';
 import { injectNav } from '../../../services/page-nav';
 import { actForCurrentShop } from '../../../services/rules/current-shop';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { ChatDetailsPage } from '../../messages/chat-details/chat-details-page';
 import { GoodsDetailPage } from '../goods-detail/goods-detail-page';
 import { GOODS_ROW_HEIGHT, GoodsRowComponent } from '../goods-detail/goods-row';
@@ -44,7 +43,7 @@ export class CategoryPage {
   readonly params = input<CategoryFilterParams>();
 
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
 
   protected readonly searchWidth = '100%';

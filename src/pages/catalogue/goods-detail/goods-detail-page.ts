@@ -12,7 +12,6 @@ import {
 import { ApiAnswer } from '../../../records/api-answer';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -35,7 +34,7 @@ import {
   leftDetailQuantity,
   typedQuantity,
 } from '../../../services/rules/quantity-field';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { VideosListPage } from '../videos-list/videos-list-page';
 import { GoodsCarouselComponent } from './goods-carousel';
 import { GoodsDetailLoads } from './goods-detail-loads';
@@ -58,7 +57,7 @@ export class GoodsDetailPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly loads = inject(GoodsDetailLoads);
   private readonly events = inject(EventsService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
   private readonly destroyRef = inject(DestroyRef);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
@@ -7,7 +6,7 @@ import { HttpService } from '../../../services/http.service';
 import { cartSaveBody } from '../../../services/rules/cart-save';
 import { recentLinePrice } from '../../../services/rules/price-label';
 import { decreased, leftReorderQuantity, typedQuantity } from '../../../services/rules/quantity-field';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { RecentLine } from './home-summary';
 
 /**
@@ -30,7 +29,7 @@ export class HomeRecentLinesComponent {
 
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
 
   protected readonly rows = linkedSignal(() => this.lines());

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { injectFullScreenMode } from '../../../components/video-player/fullscreen-mode';
@@ -10,6 +9,7 @@ import { HttpService } from '../../../services/http.service';
 import { userGrade } from '../../../services/rules/video-rank';
 import { RankInfo, VideoInfo, VideoRow, VideoTypeInfo, VideoTypeRow } from './video-info';
 import { keptIndex, typeRows, videoRows } from './video-rows';
+import { LazyLoadingController } from '../../../services/overlays';
 
 export const RANKS_PATH = '/api/crm/rankService/listInfosBySort';
 export const VIDEO_TYPES_PATH = '/api/crm/videoTypeService/listInfos';
@@ -36,7 +36,7 @@ export class VideoPage {
   readonly params = input<undefined>();
 
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly players = viewChildren(VideoPlayerComponent);
   protected readonly fullMode = injectFullScreenMode();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { TABS_PAGE } from '../../../app/root-pages';
@@ -33,7 +32,7 @@ import {
   offersFreeFreight,
 } from '../../../services/rules/freight';
 import { plainYuan, toYuan, yuanText } from '../../../services/rules/money';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
 import { VirtualListComponent, VirtualRowDirective } from '../../../components/virtual-list/virtual-list';
@@ -64,7 +63,7 @@ export class CartPage {
   private readonly http = inject(HttpService);
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();

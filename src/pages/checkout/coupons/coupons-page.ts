@@ -4,13 +4,12 @@ import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { CouponInfo } from '../../../records/coupon-info';
 import { HttpService } from '../../../services/http.service';
 import { couponSegments, CouponSegments, couponTone } from '../../../services/rules/coupon-list';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 
 type Segment = 'enableCoupon' | 'beenUsedCoupon' | 'disableCoupon';
 
@@ -64,7 +63,7 @@ const SEGMENTS: SegmentView[] = [
 })
 export class CouponsPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
 
   protected readonly segmentViews = SEGMENTS;
   protected readonly segment = signal<Segment>('enableCoupon');

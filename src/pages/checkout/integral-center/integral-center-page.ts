@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageBar } from '../../../components/page-bar/page-bar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { IntegralRuleInfo, PointRecordInfo } from '../../../records/coupon-info';
@@ -9,7 +8,7 @@ import { ShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
 import { pathIds } from '../../../services/query-string';
 import { pointBooking } from '../../../services/rules/coupon-list';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 
 /** The store's points balance, the points rule and its bookings. Reads once; changes nothing. */
 @Component({
@@ -21,7 +20,7 @@ import { showLoading } from '../../../services/overlays';
 })
 export class IntegralCenterPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
 
   /** The points rule and the store's balance; nothing until each has arrived. */
   protected readonly rule = signal<IntegralRuleInfo | null>(null);

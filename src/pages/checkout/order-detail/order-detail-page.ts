@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -32,7 +31,7 @@ import {
 import { freightAmounts, freightFen } from '../../../services/rules/freight';
 import { fenOrZero, plainYuan, yuanText } from '../../../services/rules/money';
 import { maxDeduction, noDeduction, typedDeduction } from '../../../services/rules/points';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { ConsigneeBlock } from '../consignee-block/consignee-block';
 import { CalendarDayConfig, CalendarOptions } from '../delivery-calendar/calendar-month';
@@ -59,7 +58,7 @@ export class OrderDetailPage implements OnInit {
 
   private readonly http = inject(HttpService);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly alerts = inject(AlertController);
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();

@@ -1,12 +1,11 @@
 import { signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { PayOrderParams } from '../../../records/nav-params';
 import { ConfirmOrderInfo, ORDER_STATUS, OrderInfo } from '../../../records/order-info';
 import { CHECKS_LOST_ANSWER, HttpService, isLostAnswer } from '../../../services/http.service';
 import { LostAnswerGuard, LostAnswerTexts, Settlement } from '../../../services/lost-answer';
 import { OnScreen } from '../../../services/on-screen';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { PageNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import { placedOrder } from '../../../services/rules/lost-answer';
@@ -54,7 +53,7 @@ export class OrderSubmission {
 
   constructor(
     private readonly http: HttpService,
-    private readonly loadings: LoadingController,
+    private readonly loadings: LazyLoadingController,
     alerts: AlertController,
     private readonly nav: PageNav,
     private readonly onScreen: OnScreen,

@@ -4,7 +4,6 @@ import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ALIPAY_APP, WECHAT_PAY_APP } from '../../../platform/payment-apps';
 import { PayOrderParams, PayResultParams } from '../../../records/nav-params';
 import { ORDER_STATUS, OrderInfo, PayRequest } from '../../../records/order-info';
@@ -30,6 +29,7 @@ import { OrderCompletePage } from '../order-complete/order-complete-page';
 import { UploadBaseClient } from '../../../services/upload-base.client';
 import { UploadPage } from '../upload/upload-page';
 import { PaidInApp } from './paid-in-app';
+import { LazyLoadingController } from '../../../services/overlays';
 
 const PAY_ORDER = '/api/oms/orderService/pay/order';
 const ORDER_INFO = '/api/oms/orderService/findInfoById/';
@@ -59,7 +59,7 @@ export class PayOrderPage implements OnInit {
   private readonly apps = { 支付宝: inject(ALIPAY_APP), 微信: inject(WECHAT_PAY_APP) };
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();
-  private readonly lostAnswers = new LostAnswerGuard(inject(AlertController), inject(LoadingController));
+  private readonly lostAnswers = new LostAnswerGuard(inject(AlertController), inject(LazyLoadingController));
 
   protected readonly methods = signal<PayMethodItem[]>([]);
   protected readonly chosenMethod = signal<PayMethodItem | null>(null);

@@ -4,7 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -23,7 +22,7 @@ import { payeeAccountOf, payeeLines } from '../../../services/rules/payee-accoun
 import { voucherSentRequest } from '../../../services/rules/payment-methods';
 import { CompleteOrderPage } from '../../orders/complete-order/complete-order-page';
 import { MyOrderPage } from '../../orders/my-order/my-order-page';
-import { ALERT_LINES_CLASS, showLoading } from '../../../services/overlays';
+import { ALERT_LINES_CLASS, LazyLoadingController, showLoading } from '../../../services/overlays';
 import { OnScreen } from '../../../services/on-screen';
 import { UploadBaseClient } from '../../../services/upload-base.client';
 import { StoredPictures } from './stored-pictures';
@@ -67,7 +66,7 @@ export class UploadPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly onScreen = new OnScreen();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
@@ -10,7 +9,7 @@ import { InvoiceMessageInfo, newInvoiceMessage } from '../../../records/invoice-
 import { InvoiceTitleParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import { LazyLoadingController, presentNotice, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import {
@@ -51,7 +50,7 @@ export class AddInvoiceMessagePage {
   private readonly http = inject(HttpService);
   private readonly regions = inject(RegionTableService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
   private readonly titleForm = viewChild(InvoiceTitleForm);

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { RegionTableService } from '../../../components/region-picker/region-table.service';
@@ -14,7 +13,7 @@ import { InvoiceApplyInfo, InvoiceMessageInfo, newInvoiceMessage } from '../../.
 import { ConfirmInvoiceParams } from '../../../records/nav-params';
 import { newShopInfo } from '../../../records/shop-info';
 import { HttpService } from '../../../services/http.service';
-import { presentNotice, showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, presentNotice, showLoading, showToast } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import {
   applicationRecord,
@@ -47,7 +46,7 @@ export class ConfirmInvoicePage {
   private readonly http = inject(HttpService);
   private readonly regions = inject(RegionTableService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
   private readonly titleForm = viewChild(InvoiceTitleForm);

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceMessageInfo, ORDINARY_INVOICE, SPECIAL_INVOICE } from '../../../records/invoice-info';
 import { InvoiceTitleParams } from '../../../records/nav-params';
 import { HttpService } from '../../../services/http.service';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { pathIds } from '../../../services/query-string';
 import {
@@ -30,7 +29,7 @@ export class InvoiceMessagePage {
 
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
 

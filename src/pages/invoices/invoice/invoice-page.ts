@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { GrowingWindow, LIST_STEP, NearScreenDirective } from '../../../components/growing-list/growing-list';
@@ -8,7 +7,7 @@ import { PageBar } from '../../../components/page-bar/page-bar';
 import { InvoiceApplyRow, InvoiceOrderEntry } from '../../../records/invoice-info';
 import { ORDER_STATUS, OrderInfo } from '../../../records/order-info';
 import { HttpService } from '../../../services/http.service';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { buildInvoiceEntries, tickedEntries } from '../../../services/rules/invoice-orders';
 import { ConfirmInvoicePage } from '../confirm-invoice/confirm-invoice-page';
@@ -31,7 +30,7 @@ export class InvoicePage implements OnInit {
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
 

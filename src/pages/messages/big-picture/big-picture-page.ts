@@ -12,13 +12,12 @@ import {
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { PHOTO_ALBUM } from '../../../platform/photo-album';
 import { PictureViewerParams } from '../../../records/nav-params';
-import { showLoading, showToast } from '../../../services/overlays';
+import { LazyLoadingController, showLoading, showToast } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 
 /** The album that saved pictures go to. */
@@ -48,7 +47,7 @@ export class BigPicturePage implements OnInit {
 
   private readonly album = inject(PHOTO_ALBUM);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastController);
   private readonly nav = injectNav();
 

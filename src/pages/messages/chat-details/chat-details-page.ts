@@ -18,7 +18,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { formatDate } from '../../../pipes/date-format.pipe';
@@ -40,7 +39,12 @@ import { ChatserviceProvider } from '../../../services/chatservice.provider';
 import { EventsService } from '../../../services/events.service';
 import { HttpService } from '../../../services/http.service';
 import { NativeService } from '../../../services/native.service';
-import { LoadingIndicator, presentNotice, showLoading } from '../../../services/overlays';
+import {
+  LazyLoadingController,
+  LoadingIndicator,
+  presentNotice,
+  showLoading,
+} from '../../../services/overlays';
 import { lazyPage } from '../../../services/nav.service';
 import { injectNav } from '../../../services/page-nav';
 import { SocketHandler, WebsocketProvider } from '../../../services/websocket.provider';
@@ -93,7 +97,7 @@ export class ChatDetailsPage implements OnInit {
   private readonly relay = inject(ChatserviceProvider);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly destroyRef = inject(DestroyRef);

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../../settings/app-config';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { PUSH_CLIENT } from '../../../platform/push-client';
 import { BaseInfo } from '../../../records/base-info';
 import { FALLBACK_MESSAGE, HttpService } from '../../../services/http.service';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import { LazyLoadingController, presentNotice, showLoading } from '../../../services/overlays';
 import { pathIds } from '../../../services/query-string';
 
 /** One notice addressed to the store. */
@@ -39,7 +38,7 @@ export class SystemMessagePage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly push = inject(PUSH_CLIENT);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
 
   protected readonly messageRecords = signal<NoticeInfo[]>([]);
   protected readonly messageRecordsShowNoData = signal(false);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { PageBar } from '../../../components/page-bar/page-bar';
@@ -9,7 +8,7 @@ import { OrderInfo } from '../../../records/order-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { isClerk } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { BRANCH_FLAG } from '../../../services/rules/order-actions';
 import { BRANCH_STATUS_GROUPS, ordersByTab, TAB_NAMES } from '../../../services/rules/order-status';
@@ -34,7 +33,7 @@ export class BranchShopOrderPage extends TabbedOrderList implements OnInit {
   readonly params = input<BranchShopOrderParams>();
 
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
 
   protected readonly tabNames = TAB_NAMES;

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NearScreenDirective } from '../../../components/growing-list/growing-list';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { OrderListParams, OrderViewParams } from '../../../records/nav-params';
@@ -18,7 +17,7 @@ import { OrderInfo } from '../../../records/order-info';
 import { isClerk, UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { OnScreen } from '../../../services/on-screen';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { ORDER_QUESTIONS, OrderAction, tabHasActions } from '../../../services/rules/order-actions';
 import {
@@ -63,7 +62,7 @@ export class MyOrderPage extends TabbedOrderList implements OnInit {
 
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly nav = injectNav();
   private readonly steps = inject(ORDER_STEP_PAGES);
   private readonly onScreen = new OnScreen();

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageBar } from '../../../components/page-bar/page-bar';
 import { FreightInfo } from '../../../records/freight-info';
 import { HttpService } from '../../../services/http.service';
-import { showLoading } from '../../../services/overlays';
+import { LazyLoadingController, showLoading } from '../../../services/overlays';
 import { DeliverySchedule, nextSchedule, NO_SCHEDULE } from '../../../services/rules/delivery-schedule';
 
 export const FREIGHT_PATH = '/api/sym/freightService/findByStoreIdAndCode';
@@ -24,7 +23,7 @@ export class OrderMessagePage {
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
 
   protected readonly schedule = signal<DeliverySchedule>(NO_SCHEDULE);
   /** Answers of an earlier entry that arrive late are dropped. */

@@ -14,7 +14,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppConfig } from '../../../settings/app-config';
 import { BackButton } from '../../../components/back-button/back-button';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker';
@@ -29,7 +28,7 @@ import {
   isLostAnswer,
 } from '../../../services/http.service';
 import { LostAnswerGuard } from '../../../services/lost-answer';
-import { presentNotice, showLoading } from '../../../services/overlays';
+import { LazyLoadingController, presentNotice, showLoading } from '../../../services/overlays';
 import { injectNav } from '../../../services/page-nav';
 import { regionText } from '../../../services/rules/region-code';
 import {
@@ -78,7 +77,7 @@ export class WebRegisterPage extends RegistrationFormState {
 
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private readonly lostAnswers = new LostAnswerGuard(this.alerts, this.loadings);
   private readonly nav = injectNav();
 
