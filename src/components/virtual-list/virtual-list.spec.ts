@@ -48,4 +48,19 @@ describe('VirtualListComponent', () => {
     expect(drawn()).toBe(count);
     fixture.destroy();
   });
+
+  it('draws in its first frame only the screen below where it stands', async () => {
+    const fixture = TestBed.createComponent(ListHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const list = element.querySelector('virtual-list') as HTMLElement;
+    const top = innerHeight - 250;
+    list.getBoundingClientRect = () => new DOMRect(0, top, 375, 0);
+    await frames();
+    fixture.componentInstance.rows.set(Array.from({ length: 500 }, (_, index) => ({ name: `第${index}行` })));
+    fixture.detectChanges();
+    // 250 px of the screen and the 100 px drawn beyond it: four rows of 100 px.
+    expect(element.querySelectorAll('.row')).toHaveLength(4);
+    fixture.destroy();
+  });
 });

@@ -90,11 +90,14 @@ export class VirtualListComponent<T extends object> {
   protected readonly rowDirective = contentChild.required<VirtualRowDirective<T>>(VirtualRowDirective);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly heights = new RowHeights<T>();
-  /** The stretch of the list, from its top, that is drawn: the screen and some way beyond it. */
-  private readonly span = signal<RowSpan>({
-    top: 0,
-    bottom: (globalThis.innerHeight || 800) + FIRST_BEYOND_PX,
-  });
+  /** The stretch of the list, from its top, that is drawn once its first rows are on screen. */
+  private readonly span = signal<RowSpan>({ top: 0, bottom: screenHeight() + FIRST_BEYOND_PX });
+  /**
+   * What the first frame with rows of a list made empty (before its answer) draws: the screen below
+   * the list's top, and a little more.
+   */
+  private firstSpan?: RowSpan;
+  private madeEmpty = false;
   private beyond = FIRST_BEYOND_PX;
   /** The first frame is on screen: the rows beyond it may follow. */
   private readonly firstShown = signal(false);
@@ -111,7 +114,14 @@ export class VirtualListComponent<T extends object> {
     this.measured();
     const rows = this.rowDirective().appVirtualRowOf();
     const estimate = this.rowHeight();
-    const span = this.firstShown() && rows.length <= WHOLE_LIST_ROWS ? WHOLE : this.span();
+    let span = this.span();
+    if (this.firstShown()) {
+      if (rows.length <= WHOLE_LIST_ROWS) span = WHOLE;
+    } else if (rows.length === 0) {
+      this.madeEmpty = true;
+    } else if (this.madeEmpty) {
+      span = this.firstSpan ??= this.screenBelowTop();
+    }
     return { rows, ...rowWindow(rows.length, (index) => this.heights.of(rows[index], estimate), span) };
   });
 
@@ -142,6 +152,17 @@ export class VirtualListComponent<T extends object> {
     const context = { $implicit: item, index };
     this.contexts.set(item, context);
     return context;
+  }
+
+  /**
+   * The screen below the list's top as the list stands when its first rows come: a list lower on the
+   * screen fills less of it. The list was made empty, so the page around it has been laid out and
+   * looking costs only the layout of what changed since. A list not laid out counts as standing at
+   * the screen's top.
+   */
+  private screenBelowTop(): RowSpan {
+    const top = this.host.getBoundingClientRect().top;
+    return { top: 0, bottom: Math.max(0, screenHeight() - top) + FIRST_BEYOND_PX };
   }
 
   /** A row element came (`item` set) or went. */
@@ -239,6 +260,10 @@ export class DrawnRowDirective<T extends object> implements OnDestroy {
   ngOnDestroy(): void {
     this.list.rowDrawn(this.element, undefined);
   }
+}
+
+function screenHeight(): number {
+  return globalThis.innerHeight || 800;
 }
 
 /** The element whose scrolling moves the list: a page's content, or an ancestor that scrolls itself. */
