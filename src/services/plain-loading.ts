@@ -19,7 +19,8 @@ export interface LoadingOverlay {
 export const LOADING_CLASS = 'app-loading';
 
 const STYLE_ID = 'app-loading-styles';
-const ENTER_MS = 200;
+/** The entrance and the fade-out alike. */
+const FADE_MS = 200;
 const SPINNER_LINES = 8;
 const SPINNER_MS = 1000;
 
@@ -251,7 +252,7 @@ export class PlainLoading implements LoadingOverlay {
 /** Runs the animations together (on the compositor: opacity and transform only). */
 function animate(steps: [HTMLElement, Keyframe[]][]): Promise<void> {
   const running = steps.map(([element, frames]) =>
-    element.animate?.(frames, { duration: ENTER_MS, easing: 'ease-in-out', fill: 'forwards' }),
+    element.animate?.(frames, { duration: FADE_MS, easing: 'ease-in-out', fill: 'forwards' }),
   );
   // A cancelled animation (the indicator taken away) ends the wait as well.
   return Promise.all(running.map((animation) => animation?.finished.catch(() => undefined))).then(

@@ -90,7 +90,11 @@ export class VirtualListComponent<T extends object> {
   protected readonly rowDirective = contentChild.required<VirtualRowDirective<T>>(VirtualRowDirective);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly heights = new RowHeights<T>();
-  /** The stretch of the list, from its top, that is drawn once its first rows are on screen. */
+  /**
+   * The stretch of the list, from its top, that is drawn: at first a screen from the top (a list
+   * made empty draws `firstSpan` instead), then, once its first rows are on screen, the screen
+   * where it scrolls and the kept distance beyond.
+   */
   private readonly span = signal<RowSpan>({ top: 0, bottom: screenHeight() + FIRST_BEYOND_PX });
   /**
    * What the first frame with rows of a list made empty (before its answer) draws: the screen below
