@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -14,6 +12,7 @@ import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../test
 import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+import { provideTestHttp } from '../testing/test-http';
 
 describe('AppRoot start-up', () => {
   let doubles: TestDoubles;
@@ -47,8 +46,7 @@ describe('AppRoot start-up', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ animated: false }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestHttp(),
         ...setup.providers,
         { provide: STATUS_BAR, useValue: { lightContent: async () => void steps.push('status bar light') } },
         { provide: SPLASH_SCREEN, useValue: { hide: async () => void steps.push('splash hidden') } },

@@ -1,5 +1,4 @@
 import { DOCUMENT } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentProviders,
@@ -29,12 +28,11 @@ export function providePageFramework(config: IonicConfig): EnvironmentProviders 
   ]);
 }
 
-/** The application module: framework settings, the platform layer and the HTTP client. */
+/** The application module: framework settings and the platform layer (requests go through `HTTP_TRANSPORT`). */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
     providePageFramework({
       mode: 'ios',
       backButtonIcon: 'custom-myback',

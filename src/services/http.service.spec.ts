@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { flushPromises, testDoubles, TestDoubles } from '../testing/fakes';
 import { CHECKS_LOST_ANSWER, HttpService, isLostAnswer, REQUEST_TIMEOUT_MS } from './http.service';
+import { provideTestHttp } from '../testing/test-http';
 
 const API = AppConfig.API_BASE;
 
@@ -32,7 +32,7 @@ describe('HttpService', () => {
     const setup = testDoubles();
     doubles = setup.doubles;
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...setup.providers],
+      providers: [...provideTestHttp(), ...setup.providers],
     });
     http = TestBed.inject(HttpService);
     backend = TestBed.inject(HttpTestingController);

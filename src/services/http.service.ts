@@ -1,11 +1,10 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../settings/app-config';
 import { ApiAnswer, ApiFailure } from '../records/api-answer';
 import { BaseInfo } from '../records/base-info';
 import { UserInfo } from '../records/user-info';
+import { HTTP_TRANSPORT, TransportFailure } from './http-transport';
 import { LazyAlertController } from './overlays';
 import { QueryParams, toQueryString } from './query-string';
 import { UserStorageService } from './user-storage.service';
@@ -29,6 +28,13 @@ export function transportFailureText(status: number): string {
 }
 
 type Body = BaseInfo | unknown[];
+
+type HeaderSet = Readonly<Record<string, string>>;
+
+/** The headers of every API request: a JSON body, wrapped answers. */
+const API_HEADERS: HeaderSet = { 'Content-Type': 'application/json', 'content-wrapper': 'json' };
+/** The sign-in's own spelling of the same headers. */
+const LOGIN_HEADERS: HeaderSet = { 'content-type': 'application/json', 'content-wrapper': 'json' };
 
 /** How a change request's failures reach its caller. */
 export interface RequestOptions {
@@ -63,7 +69,7 @@ export function isLostAnswer(reason: unknown): reason is LostAnswer {
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
   private readonly alerts = inject(LazyAlertController);
   private readonly platform = inject(Platform);
   private readonly userStorage = inject(UserStorageService);
@@ -91,8 +97,7 @@ export class HttpService {
 
   /** Sign-in: sent at once, the body as given, no stored-user read and no `creator`. */
   login<V = unknown>(path: string, body: BaseInfo = {}): Promise<ApiAnswer<V>> {
-    const headers = new HttpHeaders({ 'content-type': 'application/json', 'content-wrapper': 'json' });
-    return this.exchange<V, unknown>('POST', this.server + path, headers, JSON.stringify(body));
+    return this.exchange<V, unknown>('POST', this.server + path, LOGIN_HEADERS, JSON.stringify(body));
   }
 
   /** Stores nothing (null) under "curUser"; false when storage fails. Never rejects. */
@@ -137,30 +142,34 @@ export class HttpService {
     params?: QueryParams,
     options: RequestOptions = {},
   ) {
-    const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'content-wrapper': 'json' });
     const user = await this.getCurUser();
     let address = this.server + path;
     if (method === 'GET') {
       address += toQueryString(address, params);
-      return this.exchange<V, R>(method, address, headers);
+      return this.exchange<V, R>(method, address, API_HEADERS);
     }
     if (body && !Array.isArray(body)) (body as BaseInfo)['creator'] = user.code;
-    return this.exchange<V, R>(method, address, headers, JSON.stringify(body ?? {}), options);
+    return this.exchange<V, R>(method, address, API_HEADERS, JSON.stringify(body ?? {}), options);
   }
 
   private async exchange<V, R>(
-    method: string,
+    method: 'GET' | 'POST' | 'PUT',
     address: string,
-    headers: HttpHeaders,
+    headers: HeaderSet,
     body?: string,
     options: RequestOptions = {},
   ): Promise<ApiAnswer<V, R>> {
     let text: string;
     try {
-      const request = this.http.request(method, address, { headers, body, responseType: 'text' });
-      text = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
+      text = await this.transport.text({
+        method,
+        url: address,
+        headers,
+        body,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
     } catch (error) {
-      const status = error instanceof HttpErrorResponse ? error.status : 0;
+      const status = error instanceof TransportFailure ? error.status : 0;
       if (options.checksLostAnswer && LOST_STATUSES.has(status)) {
         const lost: LostAnswer = { success: false, msg: transportFailureText(status), lost: true, status };
         throw lost;

@@ -1,6 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CAMERA, CameraOptions, CameraPort, ImagePickerOptions } from '../platform/camera';
 import { LOCAL_FILES } from '../platform/local-files';
@@ -15,6 +14,7 @@ import {
   LOADING_LIMIT_MS,
   NativeService,
 } from './native.service';
+import { provideTestHttp } from '../testing/test-http';
 
 /** A camera and album whose next answer the test decides. */
 class FakeCamera implements CameraPort {
@@ -71,8 +71,7 @@ describe('NativeService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestHttp(),
         { provide: CAMERA, useValue: camera },
         { provide: LOCAL_FILES, useValue: files },
         { provide: NATIVE_TOAST, useValue: { show: vi.fn() } },

@@ -1,8 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { firstValueFrom } from 'rxjs';
 import {
   CAMERA,
   CAMERA_PERMISSION_ERROR,
@@ -16,6 +14,7 @@ import { LOCAL_FILES } from '../platform/local-files';
 import { isNativePlatform } from '../platform/native-bridge';
 import { NATIVE_TOAST } from '../platform/native-toast';
 import { GlobalData } from './global-data';
+import { HTTP_TRANSPORT } from './http-transport';
 import { Logger } from './logger';
 import { LazyLoadingController } from './overlays';
 import type { LoadingOverlay } from './plain-loading';
@@ -73,7 +72,7 @@ export class NativeService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LazyLoadingController);
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
   private readonly camera = inject(CAMERA);
   private readonly files = inject(LOCAL_FILES);
   private readonly nativeToast = inject(NATIVE_TOAST);
@@ -200,7 +199,7 @@ export class NativeService {
   /** The body of an address as a data URL; delivers nothing when the fetch fails or is refused. */
   async toDataUrl(address: string): Promise<string> {
     try {
-      const body = await firstValueFrom(this.http.get(address, { responseType: 'blob' }));
+      const body = await this.transport.blob({ method: 'GET', url: address });
       return await blobToDataUrl(body);
     } catch {
       return never();

@@ -1,8 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../settings/app-config';
 import { REQUEST_TIMEOUT_MS } from './http.service';
+import { HTTP_TRANSPORT } from './http-transport';
 
 /**
  * Posts JSON straight to the upload base (payment signing, vouchers, chat pictures): no `creator`, no wrapper
@@ -11,15 +10,16 @@ import { REQUEST_TIMEOUT_MS } from './http.service';
  */
 @Injectable({ providedIn: 'root' })
 export class UploadBaseClient {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
 
   async post<T = unknown>(path: string, body: unknown): Promise<T> {
-    const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    const request = this.http.post(AppConfig.getFileUploadPrefix() + path, JSON.stringify(body), {
-      headers,
-      responseType: 'text',
+    const text = await this.transport.text({
+      method: 'POST',
+      url: AppConfig.getFileUploadPrefix() + path,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
-    const text = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
     const answer = JSON.parse(text) as T & { success?: unknown };
     if (answer === null || typeof answer !== 'object' || answer.success === false) throw answer;
     return answer;

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import {
   ApplicationRef,
   ChangeDetectionStrategy,
@@ -19,6 +18,7 @@ import { TabsPage, TabsParams } from '../pages/shell/tabs/tabs-page';
 import { NavService } from '../services/nav.service';
 import { injectNav, PageNav } from '../services/page-nav';
 import { flushPromises, testDoubles, TestDoubles } from './fakes';
+import { provideTestHttp } from './test-http';
 
 /** Every lifecycle hook that reached a recording page, as "<name> <hook>". */
 export const hookLog: string[] = [];
@@ -115,8 +115,7 @@ export async function mountWorld(extra: Provider[] = []): Promise<FrameWorld> {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ animated: false, useSetInputAPI: true }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideTestHttp(),
       ...setup.providers,
       { provide: TAB_DEFINITIONS, useValue: TEST_TABS },
       ...extra,

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,6 +12,7 @@ import { AppConfig } from '../settings/app-config';
 import { flushPromises, testDoubles, TestDoubles } from './fakes';
 import { RecordingNav } from './recording-nav';
 import { ScriptedHttp } from './scripted-http';
+import { provideTestHttp } from './test-http';
 
 /** What a page's test holds: the framework doubles, the back end, the navigation, the push client. */
 export interface PageBed {
@@ -36,9 +36,8 @@ export function configurePage(providers: Provider[] = []): PageBed {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ useSetInputAPI: true }),
-      // Pages that read the app's own files (the region table) use the framework's client directly.
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      // Pages that read the app's own files (the region table) use the transport directly.
+      ...provideTestHttp(),
       ...setup.providers,
       { provide: HttpService, useValue: http },
       { provide: NavService, useValue: nav.service(() => nav.host) },

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiAnswer } from '../records/api-answer';
@@ -9,6 +8,7 @@ import { HttpService, RequestOptions } from '../services/http.service';
 import { QueryParams } from '../services/query-string';
 import { AppConfig } from '../settings/app-config';
 import { flushPromises } from './fakes';
+import { provideTestHttp } from './test-http';
 
 /** One request a page made; the test answers, refuses or fails it when it likes. */
 export interface PendingCall {
@@ -219,7 +219,7 @@ export class ScriptedHttp {
   private get world(): { client: HttpService; backend: HttpTestingController } {
     if (!this.real) {
       const injector = createEnvironmentInjector(
-        [provideHttpClient(), provideHttpClientTesting(), { provide: HttpService, useClass: HttpService }],
+        [...provideTestHttp(), { provide: HttpService, useClass: HttpService }],
         TestBed.inject(EnvironmentInjector),
       );
       this.real = { client: injector.get(HttpService), backend: injector.get(HttpTestingController) };

@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { HTTP_TRANSPORT } from '../../services/http-transport';
 import { asRegionTable, RegionTable } from '../../services/rules/region-code';
 
 export const REGION_TABLE_PATH = 'assets/json/chinese-cities.json';
@@ -11,12 +10,13 @@ export const REGION_TABLE_PATH = 'assets/json/chinese-cities.json';
  */
 @Injectable({ providedIn: 'root' })
 export class RegionTableService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
   private table?: Promise<RegionTable>;
 
   load(): Promise<RegionTable> {
-    this.table ??= firstValueFrom(this.http.get<unknown>(REGION_TABLE_PATH))
-      .then((json) => asRegionTable(json))
+    this.table ??= this.transport
+      .text({ method: 'GET', url: REGION_TABLE_PATH })
+      .then((text) => asRegionTable(JSON.parse(text) as unknown))
       .catch(() => [] as RegionTable)
       .then((table) => {
         if (table.length === 0) this.table = undefined;

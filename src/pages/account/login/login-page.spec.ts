@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
@@ -11,6 +10,7 @@ import { BackButtonService } from '../../../services/back-button.service';
 import { NavService } from '../../../services/nav.service';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
 import { LoginPage } from './login-page';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const API = AppConfig.API_BASE;
 
@@ -33,8 +33,7 @@ describe('LoginPage', () => {
     nav.setRoot.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestHttp(),
         ...setup.providers,
         { provide: PUSH_CLIENT, useValue: push },
         { provide: IN_APP_BROWSER, useValue: new BrowserInAppBrowser() },

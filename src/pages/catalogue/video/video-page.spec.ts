@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppConfig } from '../../../settings/app-config';
@@ -7,6 +6,7 @@ import { screenRecorder } from '../../../components/video-player/screen-recorder
 import { UserInfo } from '../../../records/user-info';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
 import { LOCKED_TEXT, RANKS_PATH, VIDEO_TYPES_PATH, VIDEOS_PATH, VideoPage } from './video-page';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const API = AppConfig.API_BASE;
 const RANKS = [{ id: 'A' }, { id: 'B' }, { id: 'C' }];
@@ -85,8 +85,7 @@ describe('VideoPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestHttp(),
         ...setup.providers,
         ...screenRecorder(screen),
       ],

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
 import { blobToDataUrl } from '../../../platform/file-chooser';
 import { REQUEST_TIMEOUT_MS } from '../../../services/http.service';
+import { HTTP_TRANSPORT } from '../../../services/http-transport';
 
 /**
  * Stored pictures fetched as data URLs. Unlike the device service's fetch, this one fails visibly:
@@ -10,11 +9,10 @@ import { REQUEST_TIMEOUT_MS } from '../../../services/http.service';
  */
 @Injectable({ providedIn: 'root' })
 export class StoredPictures {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
 
   async dataUrl(address: string): Promise<string> {
-    const request = this.http.get(address, { responseType: 'blob' }).pipe(timeout(REQUEST_TIMEOUT_MS));
-    const blob = await firstValueFrom(request);
+    const blob = await this.transport.blob({ method: 'GET', url: address, timeoutMs: REQUEST_TIMEOUT_MS });
     if (!blob.type.startsWith('image/')) throw new Error(`not a picture: ${blob.type}`);
     return blobToDataUrl(blob);
   }

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
 import { LOGIN_PAGE } from '../../../app/root-pages';
@@ -10,6 +9,7 @@ import { NavService } from '../../../services/nav.service';
 import { PageNav } from '../../../services/page-nav';
 import { flushPromises, testDoubles, TestDoubles } from '../../../testing/fakes';
 import { ArticleDetailPage } from './article-detail-page';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const ARTICLE = `${AppConfig.API_BASE}/api/sym/articleService/findInfoById/`;
 
@@ -23,8 +23,7 @@ describe('ArticleDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...setup.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestHttp(),
         { provide: IN_APP_BROWSER, useValue: { open: vi.fn(), openThemed: vi.fn() } },
       ],
     });
