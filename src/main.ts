@@ -1,9 +1,18 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app.providers';
 import { prefetchFirstScreen } from './app/root-pages';
 
+/** The next task of its own, so that a frame, a tap or an arrived file can be handled in between. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 prefetchFirstScreen();
-// Started in a task of its own: evaluating the scripts and starting the app are two shorter blocks
-// of work instead of one long one, so a tap or a frame can come in between.
-setTimeout(() => bootstrapApplication(AppRoot, appConfig).catch((error: unknown) => console.error(error)));
+// Three shorter blocks of work instead of one long one: evaluating the scripts, setting up the
+// application (its injector and initializers), and making the root component.
+void nextTask()
+  .then(() => createApplication(appConfig))
+  .then(async (application) => {
+    await nextTask();
+    application.bootstrap(AppRoot);
+  })
+  .catch((error: unknown) => console.error(error));
