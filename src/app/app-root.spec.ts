@@ -12,6 +12,7 @@ import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../test
 import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideTestHttp } from '../testing/test-http';
 
 describe('AppRoot start-up', () => {
@@ -141,7 +142,7 @@ describe('AppRoot start-up', () => {
     expect(roots).toEqual([LOGIN_PAGE]);
   });
 
-  it('the web build opens the storefront and nothing else', async () => {
+  it("the web build opens the storefront and nothing else, its home's requests sent with it", async () => {
     const webFlag = Object.getOwnPropertyDescriptor(AppConfig, 'WEB_FLAG')!;
     Object.defineProperty(AppConfig, 'WEB_FLAG', { value: 1, configurable: true });
     try {
@@ -149,7 +150,15 @@ describe('AppRoot start-up', () => {
       start();
       await flushPromises();
       expect(roots).toEqual([WEB_PAGE]);
-      expect(steps).toEqual(['root']);
+      expect(steps.filter((step) => !step.startsWith('read '))).toEqual(['root']);
+      // The home takes these when it is made (its own spec), instead of sending them then.
+      const sent = TestBed.inject(HttpTestingController).match(() => true);
+      expect(sent.map((call) => call.request.url.replace(AppConfig.API_BASE, ''))).toEqual([
+        '/api/crm/visitorService/saveInfo',
+        '/api/crm/visitorService/saveInfo',
+        '/api/sym/adPositionService/slide',
+        '/page/app/index',
+      ]);
     } finally {
       Object.defineProperty(AppConfig, 'WEB_FLAG', webFlag);
     }

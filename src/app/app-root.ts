@@ -20,6 +20,7 @@ import { HttpService } from '../services/http.service';
 import { NavService } from '../services/nav.service';
 import { OverlayPreloader } from '../services/overlays';
 import { AppConfig } from '../settings/app-config';
+import { WebFirstLoads } from '../pages/web/web/web-first-loads';
 import { registerAppIcons } from './app-icons';
 import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
 
@@ -46,6 +47,7 @@ export class AppRoot implements AfterViewInit {
   private readonly push = inject(PUSH_CLIENT);
   private readonly shell = inject(APP_SHELL);
   private readonly overlays = inject(OverlayPreloader);
+  private readonly webLoads = inject(WebFirstLoads);
   private readonly destroyRef = inject(DestroyRef);
   private readonly rootNav = viewChild.required('root', { read: ElementRef<HTMLIonNavElement> });
 
@@ -61,6 +63,8 @@ export class AppRoot implements AfterViewInit {
   private async start(): Promise<void> {
     if (isNativePlatform()) this.onDeviceReady();
     if (AppConfig.WEB_FLAG === 1) {
+      // The home's requests travel while its code arrives and the page is made.
+      this.webLoads.start();
       await this.nav.setRoot(WEB_PAGE);
       this.firstScreenShown();
       return;

@@ -11,7 +11,8 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { WebCategoryPage } from '../web-category/web-category-page';
 import { WebDetailPage } from '../web-detail/web-detail-page';
-import { SLIDE_PATH, SUMMARY_PATH, WebPage } from './web-page';
+import { SLIDE_PATH, SUMMARY_PATH, WebFirstLoads } from './web-first-loads';
+import { WebPage } from './web-page';
 import { WEB_FIFTH_TILE_PICTURE } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
 
@@ -104,6 +105,28 @@ describe('WebPage', () => {
       ['POST', SLIDE_PATH, {}],
       ['POST', SUMMARY_PATH, { id: 'visitor', storeId: 'visitor', rankId: '' }],
     ]);
+  });
+
+  it('made after the start sent its requests, takes them instead of sending its own, once', async () => {
+    TestBed.inject(WebFirstLoads).start();
+    const ahead = http.calls.map((call) => [call.method, call.path, call.body]);
+    expect(ahead).toEqual([
+      ['PUT', VISIT, { type: '2', pvuvType: '1', accessType: '3' }],
+      ['PUT', VISIT, { type: '2', pvuvType: '2', accessType: '3' }],
+      ['POST', SLIDE_PATH, {}],
+      ['POST', SUMMARY_PATH, { id: 'visitor', storeId: 'visitor', rankId: '' }],
+    ]);
+    await create();
+    expect(http.calls).toHaveLength(4);
+    await answerSlides([{ image: '/files/s1.jpg' }]);
+    await answerSummary({ hot: [goods('p1')] });
+    expect(slideStub()?.slides()).toEqual([{ image: '/files/s1.jpg' }]);
+    expect(texts('[data-testid=web-goods-name]')).toEqual(['商品p1']);
+    // Handed over once: a later entry, or a home made again, asks itself.
+    await enter();
+    await enter();
+    expect(http.to(SLIDE_PATH)).toHaveLength(2);
+    expect(TestBed.inject(WebFirstLoads).take()).toBeUndefined();
   });
 
   it('loads again on every later entry, hiding the carousel until the slides arrive; the latest answers win', async () => {

@@ -15,20 +15,22 @@ import { AppConfig } from '../../../settings/app-config';
 import { CatalogInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import { ArticleParams, CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
 import { ProductInfo } from '../../../records/product-info';
-import { GUEST_ID } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
-import { VisitorService } from '../../../services/visitor.service';
 import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
 import { whenIdle } from '../../../services/when-idle';
+import {
+  SLIDE_PATH,
+  SUMMARY_PATH,
+  WEB_SUMMARY_BODY,
+  WebFirstLoads,
+  WebFirstRequests,
+} from './web-first-loads';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
-
-export const SLIDE_PATH = '/api/sym/adPositionService/slide';
-export const SUMMARY_PATH = '/page/app/index';
 
 /**
  * The web storefront's home, the root of its one stack: slides, category tiles, hot goods, one new
@@ -46,7 +48,7 @@ export class WebPage implements OnInit {
   readonly params = input<unknown>();
 
   private readonly http = inject(HttpService);
-  private readonly visitor = inject(VisitorService);
+  private readonly firstLoads = inject(WebFirstLoads);
   private readonly nav = injectNav();
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly carousel = viewChild(WebSlidesComponent);
@@ -70,10 +72,11 @@ export class WebPage implements OnInit {
   private nextScreensFetched = false;
 
   ngOnInit(): void {
-    this.visitor.send({ type: '2', pvuvType: '1', accessType: '3' });
-    this.visitor.send({ type: '2', pvuvType: '2', accessType: '3' });
-    // The first entry's loads go out with the creation, before the page's entry is announced.
-    this.entry();
+    // The first entry's loads go out with the creation, before the page's entry is announced; for
+    // the app's first screen they went out as the app started, visit records first.
+    const early = this.firstLoads.take();
+    if (!early) this.firstLoads.recordVisit();
+    this.entry(early);
     this.firstEntryMade = true;
   }
 
@@ -126,17 +129,16 @@ export class WebPage implements OnInit {
 
   // Loads
 
-  private entry(): void {
-    this.loadSlides();
-    this.loadSummary();
+  private entry(early?: WebFirstRequests): void {
+    this.loadSlides(early?.slides);
+    this.loadSummary(early?.summary);
   }
 
-  private loadSlides(): void {
+  private loadSlides(sent?: WebFirstRequests['slides']): void {
     this.slideShowList.set([]);
     this.slidesAwaited.set(true);
     const ticket = ++this.slideLoads;
-    this.http
-      .post<unknown, SlideInfo>(SLIDE_PATH, {})
+    (sent ?? this.http.post<unknown, SlideInfo>(SLIDE_PATH, {}))
       .then((answer) => {
         if (ticket === this.slideLoads) this.slideShowList.set(carouselSlides(answer.rows));
       })
@@ -176,10 +178,9 @@ export class WebPage implements OnInit {
     });
   }
 
-  private loadSummary(): void {
+  private loadSummary(sent?: WebFirstRequests['summary']): void {
     const ticket = ++this.summaryLoads;
-    this.http
-      .post<HomeIndexInfo>(SUMMARY_PATH, { id: GUEST_ID, storeId: GUEST_ID, rankId: '' })
+    (sent ?? this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }))
       .then((answer) => {
         const summary = answer.value;
         if (ticket !== this.summaryLoads || !summary || typeof summary !== 'object') return;

@@ -1,0 +1,79 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiAnswer } from '../../../records/api-answer';
+import { HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
+import { GUEST_ID } from '../../../records/user-info';
+import { HttpService } from '../../../services/http.service';
+import { VisitorService } from '../../../services/visitor.service';
+import { AppConfig } from '../../../settings/app-config';
+import { carouselSlides } from '../../catalogue/home/home-summary';
+
+export const SLIDE_PATH = '/api/sym/adPositionService/slide';
+export const SUMMARY_PATH = '/page/app/index';
+
+/** The storefront home's summary request body: the visitor's. */
+export const WEB_SUMMARY_BODY = { id: GUEST_ID, storeId: GUEST_ID, rankId: '' } as const;
+
+/** What the storefront home asks for when it is made: its two visit records, then slides and summary. */
+export interface WebFirstRequests {
+  slides: Promise<ApiAnswer<unknown, SlideInfo>>;
+  summary: Promise<ApiAnswer<HomeIndexInfo>>;
+}
+
+/**
+ * The storefront home's first requests, sent as the app starts: the home's code is fetched and the
+ * page made while they travel, instead of before. The home made first takes them, once; every later
+ * entry asks again itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebFirstLoads {
+  private readonly http = inject(HttpService);
+  private readonly visitor = inject(VisitorService);
+  private waiting?: WebFirstRequests;
+  /** The first slide's picture while it loads. */
+  private picture?: HTMLImageElement;
+
+  /** Sends what the home sends when it is made, in the same order. */
+  start(): void {
+    this.recordVisit();
+    const requests: WebFirstRequests = {
+      slides: this.http.post<unknown, SlideInfo>(SLIDE_PATH, {}),
+      summary: this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }),
+    };
+    // The page handles the failures (after the client's alert); one never made must not leave them
+    // unhandled.
+    requests.slides.then((answer) => this.fetchFirstPicture(answer.rows)).catch(() => undefined);
+    requests.summary.catch(() => undefined);
+    this.waiting = requests;
+  }
+
+  /**
+   * The carousel's first picture, the largest thing on the first screen, is fetched as soon as its
+   * address is known, while the home's code still arrives; the carousel then finds it loaded.
+   */
+  private fetchFirstPicture(rows: readonly SlideInfo[] | null | undefined): void {
+    const image = carouselSlides(rows)[0]?.image;
+    if (!image) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    const done = () => {
+      if (this.picture === picture) this.picture = undefined;
+    };
+    picture.addEventListener('load', done, { once: true });
+    picture.addEventListener('error', done, { once: true });
+    picture.src = AppConfig.getFileUrlPrefix() + image;
+    this.picture = picture;
+  }
+
+  /** The visit records of a home being made: a page view and a visitor. */
+  recordVisit(): void {
+    this.visitor.send({ type: '2', pvuvType: '1', accessType: '3' });
+    this.visitor.send({ type: '2', pvuvType: '2', accessType: '3' });
+  }
+
+  /** The requests sent ahead, handed over once; none when nothing was sent or they were taken. */
+  take(): WebFirstRequests | undefined {
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    return waiting;
+  }
+}
