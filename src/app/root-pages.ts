@@ -1,6 +1,8 @@
 import { keyValueStorage } from '../platform/platform-providers';
 import { isSignedInStore } from '../records/user-info';
+import { LOGIN_LOGO } from '../pages/account/login/login-logo';
 import { LazyPage, lazyPage } from '../services/nav.service';
+import { prefetchPicture } from '../services/picture-prefetch';
 import { storedUser } from '../services/user-storage.service';
 import { AppConfig } from '../settings/app-config';
 
@@ -15,7 +17,8 @@ export const WEB_PAGE = lazyPage(() => import('../pages/web/web/web-page').then(
  * Starts fetching the first screen's code as the scripts start, so that it loads while the app is
  * being set up instead of after: the storefront has one first screen; the app's is the tab frame for
  * a stored store user, else the sign-in screen. The app root chooses again from the same record once
- * it runs, and finds the code in or on its way.
+ * it runs, and finds the code in or on its way. The sign-in screen's logo, the largest thing on it,
+ * is fetched with its code.
  */
 export function prefetchFirstScreen(): void {
   const first: Promise<LazyPage<unknown>> =
@@ -24,5 +27,10 @@ export function prefetchFirstScreen(): void {
       : storedUser(keyValueStorage())
           .catch(() => null)
           .then((user) => (isSignedInStore(user) ? TABS_PAGE : LOGIN_PAGE));
-  void first.then((page) => page.lazy()).catch(() => undefined);
+  void first
+    .then((page) => {
+      if (page === LOGIN_PAGE) prefetchPicture(LOGIN_LOGO);
+      return page.lazy();
+    })
+    .catch(() => undefined);
 }

@@ -29,6 +29,7 @@ import {
   showLoading,
 } from '../../../services/overlays';
 import { HomeFirstLoads } from '../../catalogue/home/home-first-loads';
+import { LOGIN_LOGO } from './login-logo';
 import { AccountSession } from '../account-session';
 
 /**
@@ -62,6 +63,8 @@ export class LoginPage implements OnInit {
   private readonly loadings = inject(LazyLoadingController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = injectNav();
+
+  protected readonly logo = LOGIN_LOGO;
 
   protected code = '';
   protected password = '';

@@ -3,6 +3,7 @@ import { ApiAnswer } from '../../../records/api-answer';
 import { HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import { GUEST_ID } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
+import { prefetchPicture } from '../../../services/picture-prefetch';
 import { VisitorService } from '../../../services/visitor.service';
 import { AppConfig } from '../../../settings/app-config';
 import { carouselSlides } from '../../catalogue/home/home-summary';
@@ -29,8 +30,6 @@ export class WebFirstLoads {
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
   private waiting?: WebFirstRequests;
-  /** The first slide's picture while it loads. */
-  private picture?: HTMLImageElement;
 
   /** Sends what the home sends when it is made, in the same order. */
   start(): void {
@@ -52,16 +51,7 @@ export class WebFirstLoads {
    */
   private fetchFirstPicture(rows: readonly SlideInfo[] | null | undefined): void {
     const image = carouselSlides(rows)[0]?.image;
-    if (!image) return;
-    const picture = new Image();
-    picture.fetchPriority = 'high';
-    const done = () => {
-      if (this.picture === picture) this.picture = undefined;
-    };
-    picture.addEventListener('load', done, { once: true });
-    picture.addEventListener('error', done, { once: true });
-    picture.src = AppConfig.getFileUrlPrefix() + image;
-    this.picture = picture;
+    if (image) prefetchPicture(AppConfig.getFileUrlPrefix() + image);
   }
 
   /** The visit records of a home being made: a page view and a visitor. */
