@@ -4,7 +4,8 @@ import { HttpService } from '../../../services/http.service';
 import { AppConfig } from '../../../settings/app-config';
 import { testDoubles } from '../../../testing/fakes';
 import { ScriptedHttp } from '../../../testing/scripted-http';
-import { SLIDE_PATH, WebFirstLoads } from './web-first-loads';
+import { SLIDES_PATH } from '../../catalogue/home/home-first-loads';
+import { WebFirstLoads } from './web-first-loads';
 
 describe('WebFirstLoads', () => {
   let http: ScriptedHttp;
@@ -44,7 +45,7 @@ describe('WebFirstLoads', () => {
   ])('fetches the picture of %s as soon as the slides are answered', async (_case, rows, expected) => {
     TestBed.inject(WebFirstLoads).start();
     expect(pictures).toEqual([]);
-    await http.latest(SLIDE_PATH).answer({ rows });
+    await http.latest(SLIDES_PATH).answer({ rows });
     await vi.waitFor(() =>
       expect(pictures.map((picture) => picture.src)).toEqual(
         expected.map((path) => AppConfig.getFileUrlPrefix() + path),
@@ -55,7 +56,7 @@ describe('WebFirstLoads', () => {
 
   it('fetches no picture when the slides are refused', async () => {
     TestBed.inject(WebFirstLoads).start();
-    await http.latest(SLIDE_PATH).refuse('维护中');
+    await http.latest(SLIDES_PATH).refuse('维护中');
     expect(pictures).toEqual([]);
   });
 });

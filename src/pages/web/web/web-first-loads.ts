@@ -1,24 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiAnswer } from '../../../records/api-answer';
 import { HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import { GUEST_ID } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { prefetchPicture } from '../../../services/picture-prefetch';
 import { VisitorService } from '../../../services/visitor.service';
 import { AppConfig } from '../../../settings/app-config';
+import { HomeFirstRequests, SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
 import { carouselSlides } from '../../catalogue/home/home-summary';
-
-export const SLIDE_PATH = '/api/sym/adPositionService/slide';
-export const SUMMARY_PATH = '/page/app/index';
 
 /** The storefront home's summary request body: the visitor's. */
 export const WEB_SUMMARY_BODY = { id: GUEST_ID, storeId: GUEST_ID, rankId: '' } as const;
-
-/** What the storefront home asks for when it is made: its two visit records, then slides and summary. */
-export interface WebFirstRequests {
-  slides: Promise<ApiAnswer<unknown, SlideInfo>>;
-  summary: Promise<ApiAnswer<HomeIndexInfo>>;
-}
 
 /**
  * The storefront home's first requests, sent as the app starts: the home's code is fetched and the
@@ -29,13 +20,13 @@ export interface WebFirstRequests {
 export class WebFirstLoads {
   private readonly http = inject(HttpService);
   private readonly visitor = inject(VisitorService);
-  private waiting?: WebFirstRequests;
+  private waiting?: HomeFirstRequests;
 
   /** Sends what the home sends when it is made, in the same order. */
   start(): void {
     this.recordVisit();
-    const requests: WebFirstRequests = {
-      slides: this.http.post<unknown, SlideInfo>(SLIDE_PATH, {}),
+    const requests: HomeFirstRequests = {
+      slides: this.http.post<unknown, SlideInfo>(SLIDES_PATH, {}),
       summary: this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }),
     };
     // The page handles the failures (after the client's alert); one never made must not leave them
@@ -61,7 +52,7 @@ export class WebFirstLoads {
   }
 
   /** The requests sent ahead, handed over once; none when nothing was sent or they were taken. */
-  take(): WebFirstRequests | undefined {
+  take(): HomeFirstRequests | undefined {
     const waiting = this.waiting;
     this.waiting = undefined;
     return waiting;

@@ -11,7 +11,8 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { WebCategoryPage } from '../web-category/web-category-page';
 import { WebDetailPage } from '../web-detail/web-detail-page';
-import { SLIDE_PATH, SUMMARY_PATH, WebFirstLoads } from './web-first-loads';
+import { SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
+import { WebFirstLoads } from './web-first-loads';
 import { WebPage } from './web-page';
 import { WEB_FIFTH_TILE_PICTURE } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
@@ -65,7 +66,7 @@ describe('WebPage', () => {
     fixture.detectChanges();
   }
 
-  async function answerSlides(rows: SlideInfo[], call = http.latest(SLIDE_PATH)): Promise<void> {
+  async function answerSlides(rows: SlideInfo[], call = http.latest(SLIDES_PATH)): Promise<void> {
     await call.answer({ rows });
     fixture.detectChanges();
   }
@@ -102,7 +103,7 @@ describe('WebPage', () => {
     expect(http.calls.map((call) => [call.method, call.path, call.body])).toEqual([
       ['PUT', VISIT, { type: '2', pvuvType: '1', accessType: '3' }],
       ['PUT', VISIT, { type: '2', pvuvType: '2', accessType: '3' }],
-      ['POST', SLIDE_PATH, {}],
+      ['POST', SLIDES_PATH, {}],
       ['POST', SUMMARY_PATH, { id: 'visitor', storeId: 'visitor', rankId: '' }],
     ]);
   });
@@ -113,7 +114,7 @@ describe('WebPage', () => {
     expect(ahead).toEqual([
       ['PUT', VISIT, { type: '2', pvuvType: '1', accessType: '3' }],
       ['PUT', VISIT, { type: '2', pvuvType: '2', accessType: '3' }],
-      ['POST', SLIDE_PATH, {}],
+      ['POST', SLIDES_PATH, {}],
       ['POST', SUMMARY_PATH, { id: 'visitor', storeId: 'visitor', rankId: '' }],
     ]);
     await create();
@@ -125,7 +126,7 @@ describe('WebPage', () => {
     // Handed over once: a later entry, or a home made again, asks itself.
     await enter();
     await enter();
-    expect(http.to(SLIDE_PATH)).toHaveLength(2);
+    expect(http.to(SLIDES_PATH)).toHaveLength(2);
     expect(TestBed.inject(WebFirstLoads).take()).toBeUndefined();
   });
 
@@ -134,16 +135,16 @@ describe('WebPage', () => {
     await answerSlides([{ image: '/files/s1.jpg' }]);
     await enter();
     // The creation made the first entry: its announcement sends nothing more.
-    expect(http.to(SLIDE_PATH)).toHaveLength(1);
+    expect(http.to(SLIDES_PATH)).toHaveLength(1);
     await enter();
     await enter();
-    expect(http.to(SLIDE_PATH)).toHaveLength(3);
+    expect(http.to(SLIDES_PATH)).toHaveLength(3);
     expect(http.to(SUMMARY_PATH)).toHaveLength(3);
     expect(http.to(VISIT)).toHaveLength(2);
     expect(shownSlides()).toBeNull();
     expect(all('.slides-space')).toHaveLength(1);
 
-    const [, older, newer] = http.to(SLIDE_PATH);
+    const [, older, newer] = http.to(SLIDES_PATH);
     await answerSlides([{ image: '/files/new.jpg' }], newer);
     await answerSlides([{ image: '/files/old.jpg' }], older);
     expect(slideStub()?.slides()).toEqual([{ image: '/files/new.jpg' }]);
@@ -160,7 +161,7 @@ describe('WebPage', () => {
     expect(slideStub()?.slides()).toEqual(seven.slice(0, 5));
     await enter();
     await enter();
-    await http.latest(SLIDE_PATH).refuse();
+    await http.latest(SLIDES_PATH).refuse();
     fixture.detectChanges();
     expect(shownSlides()).toBeNull();
     expect(all('.slides-space')).toHaveLength(0);

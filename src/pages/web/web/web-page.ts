@@ -19,16 +19,11 @@ import { HttpService } from '../../../services/http.service';
 import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
+import { HomeFirstRequests, SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
 import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
 import { whenIdle } from '../../../services/when-idle';
-import {
-  SLIDE_PATH,
-  SUMMARY_PATH,
-  WEB_SUMMARY_BODY,
-  WebFirstLoads,
-  WebFirstRequests,
-} from './web-first-loads';
+import { WEB_SUMMARY_BODY, WebFirstLoads } from './web-first-loads';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
 
@@ -129,16 +124,16 @@ export class WebPage implements OnInit {
 
   // Loads
 
-  private entry(early?: WebFirstRequests): void {
+  private entry(early?: HomeFirstRequests): void {
     this.loadSlides(early?.slides);
     this.loadSummary(early?.summary);
   }
 
-  private loadSlides(sent?: WebFirstRequests['slides']): void {
+  private loadSlides(sent?: HomeFirstRequests['slides']): void {
     this.slideShowList.set([]);
     this.slidesAwaited.set(true);
     const ticket = ++this.slideLoads;
-    (sent ?? this.http.post<unknown, SlideInfo>(SLIDE_PATH, {}))
+    (sent ?? this.http.post<unknown, SlideInfo>(SLIDES_PATH, {}))
       .then((answer) => {
         if (ticket === this.slideLoads) this.slideShowList.set(carouselSlides(answer.rows));
       })
@@ -178,7 +173,7 @@ export class WebPage implements OnInit {
     });
   }
 
-  private loadSummary(sent?: WebFirstRequests['summary']): void {
+  private loadSummary(sent?: HomeFirstRequests['summary']): void {
     const ticket = ++this.summaryLoads;
     (sent ?? this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }))
       .then((answer) => {
