@@ -1,22 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiAnswer } from '../../../records/api-answer';
 import { HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
 import { ShopInfo } from '../../../records/shop-info';
 import { UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
-
-export const SLIDES_PATH = '/api/sym/adPositionService/slide';
-export const SUMMARY_PATH = '/page/app/index';
+import { HomeFirstRequests, SLIDES_PATH, SUMMARY_PATH } from './home-summary';
 
 /** The home summary's request body for the store the page acts for. */
 export function summaryBody(shop: ShopInfo): { id?: string; storeId?: string; rankId?: string } {
   return { id: shop.id, storeId: shop.storeId, rankId: shop.rankId };
-}
-
-/** The slides and summary of a home tab's first display, asked for ahead of the page. */
-export interface HomeFirstRequests {
-  slides: Promise<ApiAnswer<unknown, SlideInfo>>;
-  summary: Promise<ApiAnswer<HomeIndexInfo>>;
 }
 
 /**

@@ -41,22 +41,19 @@ import {
   showLoading,
   showToast,
 } from '../../../services/overlays';
-import {
-  HomeFirstLoads,
-  HomeFirstRequests,
-  SLIDES_PATH,
-  SUMMARY_PATH,
-  summaryBody,
-} from './home-first-loads';
+import { HomeFirstLoads, summaryBody } from './home-first-loads';
 import { HomeRecentLinesComponent } from './home-recent-lines';
 import { HomeSlidesComponent } from './home-slides';
 import {
   applySummary,
   carouselSlides,
   emptyLists,
+  HomeFirstRequests,
   HomeLists,
   hotLayout,
   slideKind,
+  SLIDES_PATH,
+  SUMMARY_PATH,
   tilePicture,
 } from './home-summary';
 

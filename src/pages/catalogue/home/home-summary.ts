@@ -5,6 +5,16 @@ import {
   RecentLineInfo,
   SlideInfo,
 } from '../../../records/home-index-info';
+import { ApiAnswer } from '../../../records/api-answer';
+
+export const SLIDES_PATH = '/api/sym/adPositionService/slide';
+export const SUMMARY_PATH = '/page/app/index';
+
+/** The slides and summary of a home's first display, asked for ahead of the page. */
+export interface HomeFirstRequests {
+  slides: Promise<ApiAnswer<unknown, SlideInfo>>;
+  summary: Promise<ApiAnswer<HomeIndexInfo>>;
+}
 
 /** The last category tile: all goods, which opens the category tab without a filter. */
 export const ALL_GOODS_TILE = '全部商品';

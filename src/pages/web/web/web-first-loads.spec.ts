@@ -4,7 +4,7 @@ import { HttpService } from '../../../services/http.service';
 import { AppConfig } from '../../../settings/app-config';
 import { testDoubles } from '../../../testing/fakes';
 import { ScriptedHttp } from '../../../testing/scripted-http';
-import { SLIDES_PATH } from '../../catalogue/home/home-first-loads';
+import { SLIDES_PATH } from '../../catalogue/home/home-summary';
 import { WebFirstLoads } from './web-first-loads';
 
 describe('WebFirstLoads', () => {

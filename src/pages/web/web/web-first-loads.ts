@@ -5,8 +5,12 @@ import { HttpService } from '../../../services/http.service';
 import { prefetchPicture } from '../../../services/picture-prefetch';
 import { VisitorService } from '../../../services/visitor.service';
 import { AppConfig } from '../../../settings/app-config';
-import { HomeFirstRequests, SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
-import { carouselSlides } from '../../catalogue/home/home-summary';
+import {
+  carouselSlides,
+  HomeFirstRequests,
+  SLIDES_PATH,
+  SUMMARY_PATH,
+} from '../../catalogue/home/home-summary';
 
 /** The storefront home's summary request body: the visitor's. */
 export const WEB_SUMMARY_BODY = { id: GUEST_ID, storeId: GUEST_ID, rankId: '' } as const;

@@ -11,7 +11,7 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ArticleDetailPage } from '../../shell/article-detail/article-detail-page';
 import { WebCategoryPage } from '../web-category/web-category-page';
 import { WebDetailPage } from '../web-detail/web-detail-page';
-import { SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
+import { SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-summary';
 import { WebFirstLoads } from './web-first-loads';
 import { WebPage } from './web-page';
 import { WEB_FIFTH_TILE_PICTURE } from './web-home-summary';

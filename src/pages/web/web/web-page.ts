@@ -19,8 +19,15 @@ import { HttpService } from '../../../services/http.service';
 import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
-import { HomeFirstRequests, SLIDES_PATH, SUMMARY_PATH } from '../../catalogue/home/home-first-loads';
-import { ALL_GOODS_TILE, carouselSlides, hotLayout, slideKind } from '../../catalogue/home/home-summary';
+import {
+  ALL_GOODS_TILE,
+  carouselSlides,
+  HomeFirstRequests,
+  hotLayout,
+  slideKind,
+  SLIDES_PATH,
+  SUMMARY_PATH,
+} from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
 import { whenIdle } from '../../../services/when-idle';
 import { WEB_SUMMARY_BODY, WebFirstLoads } from './web-first-loads';
