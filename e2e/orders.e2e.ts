@@ -202,8 +202,12 @@ test.describe('order list', () => {
         await expect(byTestId(page, 'pay-amount')).toHaveText(`需支付:${amount}元`);
       }
       await settled(page);
-      const alert = page.locator('ion-alert');
-      if (await alert.count()) await alert.last().getByRole('button').last().click();
+      if (selector === 'page-upload') {
+        // The upload screen greets with the payee's account once the enumeration answers.
+        const payee = page.locator('ion-alert').filter({ hasText: '付款信息' });
+        await payee.getByRole('button', { name: '我知道了' }).click();
+        await expect(payee).toHaveCount(0);
+      }
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await pressBackKey(page);
       await expect(page.locator(selector)).toHaveCount(0);

@@ -133,8 +133,8 @@ test.describe('delivery schedule', () => {
   ] as const) {
     test(`the schedule of ${code}'s rule`, async ({ page, backend }) => {
       await openSchedule(page, code);
-      expect((await bodiesTo(backend, FREIGHT)).at(-1)).toEqual({ ...rule, creator: code });
       await expect(byTestId(page, 'schedule-cut-off')).toHaveText(cutOff);
+      expect((await bodiesTo(backend, FREIGHT)).at(-1)).toEqual({ ...rule, creator: code });
       await expect(byTestId(page, 'schedule-note')).toHaveText(
         '配置每日下单时间,如果下单时间在这个时间前面，且超过每日这个时间未支付或未上传凭证，则该笔订单会被系统自动取消。',
       );

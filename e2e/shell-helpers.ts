@@ -44,7 +44,10 @@ export function tabBar(page: Page): Locator {
 
 /** The tab shown: its button is selected and its pane visible. */
 export async function expectSelectedTab(page: Page, tab: Tab): Promise<void> {
-  // A new frame replacing the old one stands beside it for a moment.
+  // A new frame replacing the old one stands beside it for a moment, and may not have come yet:
+  // wait for a frame with the tab selected, then for it to be the only one.
+  const selected = tabButton(page, tab).and(page.locator('.tab-selected'));
+  await expect(page.locator('page-tabs').filter({ has: selected })).toHaveCount(1);
   await expect(page.locator('page-tabs')).toHaveCount(1);
   await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
   await expect(page.locator(`page-tabs .tab-pane[data-tab="${tab}"]`)).toBeVisible();
