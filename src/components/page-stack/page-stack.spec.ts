@@ -171,21 +171,32 @@ describe('the page stack’s delegate', () => {
     expect(broken.isConnected).toBe(true);
   });
 
-  it('has a pushed page start its loads from its record before it is made; a root page makes its own at once', async () => {
+  it('has a pushed page start its loads from its record once the push is drawn, before it is made', async () => {
     const element = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'pushed' });
-    expect(element.childElementCount).toBe(0);
-    expect(NotingPage.noted).toEqual(['ahead pushed no frame value']);
+    // Not in the push's own task: the first frame comes first.
+    expect(NotingPage.noted).toEqual([]);
+    Object.assign(element, { getAnimations: () => [{ ready: Promise.resolve() }] });
     hook(element, 'ionViewWillEnter');
-    hook(element, 'ionViewDidEnter');
-    expect(NotingPage.noted).toEqual(['ahead pushed no frame value', 'init pushed', 'willEnter', 'didEnter']);
+    await nextPaint();
+    expect(NotingPage.noted[0]).toBe('ahead pushed no frame value');
+    await nextPaint();
+    expect(NotingPage.noted).toEqual(['ahead pushed no frame value', 'init pushed', 'willEnter']);
+  });
 
-    NotingPage.noted.length = 0;
+  it('starts no loads ahead for a root page, a page made before the frame, or a page already gone', async () => {
     await pages.attachViewToDom(stack, LoadingAheadPage, { params: 'root' });
-    expect(NotingPage.noted).toEqual(['init root']);
+    const quick = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'quick' });
+    hook(quick, 'ionViewDidEnter');
+    const gone = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'gone' });
+    await sliding.removeViewFromDom(stack, gone);
+    await nextPaint();
+    await nextPaint();
+    expect(NotingPage.noted).toEqual(['init root', 'init quick', 'didEnter']);
   });
 
   it('reports loads that fail to start and pushes the page all the same', async () => {
     const element = await sliding.attachViewToDom(stack, LoadingAheadPage, { params: 'fails' });
+    await nextPaint();
     expect(errors).toEqual([new Error('cannot start')]);
     hook(element, 'ionViewDidEnter');
     expect(NotingPage.noted).toEqual(['init fails', 'didEnter']);

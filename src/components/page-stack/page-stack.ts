@@ -88,8 +88,10 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
     cssClasses: string[] | undefined,
     now: boolean,
   ): HTMLElement {
-    if (!now) this.loadAhead(component, props);
     const page = new StackPage(this, component, props ?? {}, cssClasses ?? []);
+    // Sent once the push's first frame is drawn: sending costs the main thread, and that frame is
+    // the tap's answer. A page made before then sends its own.
+    if (!now) afterNextPaint(() => page.unmade && this.loadAhead(component, props));
     container.appendChild(page.element);
     if (now) {
       try {
@@ -103,7 +105,7 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
     return page.element;
   }
 
-  /** A pushed page's loads leave with its push, not once it is made; a failure there is only reported. */
+  /** A pushed page's loads leave as its slide starts, not once it is made; a failure there is only reported. */
   private loadAhead(component: Type<unknown>, props: Record<string, unknown> | null | undefined): void {
     const loader = (component as Partial<LoadsAhead>).loadAhead;
     if (typeof loader !== 'function') return;
@@ -116,8 +118,9 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
 }
 
 /**
- * A page class that starts its first loads from its navigation record as soon as its push begins:
- * the page itself is made only once its slide is under way, and would send them only then. The page
+ * A page class that starts its first loads from its navigation record as soon as its push's first
+ * frame is drawn: the page itself is made only once its slide is under way, and would send them only
+ * then. The page
  * takes what was started for its record when it is made (through a service of its own).
  */
 export interface LoadsAhead {
@@ -143,6 +146,11 @@ class StackPage {
     if (cssClasses.length) this.element.classList.add(...cssClasses);
     this.listeners = PAGE_HOOKS.map((hook) => [hook, (event: Event) => this.hookArrived(hook, event)]);
     for (const [hook, listener] of this.listeners) this.element.addEventListener(hook, listener);
+  }
+
+  /** Neither made nor gone yet. */
+  get unmade(): boolean {
+    return !this.ref && !this.destroyed;
   }
 
   /** Makes the page in its element and checks it once; a page made at once throws what it throws. */
