@@ -107,6 +107,23 @@ test.describe('sign-in', () => {
     await expect(password).toHaveAttribute('type', 'password');
   });
 
+  test('the page asks for the logo with its scripts; the screen shows it, fetched once', async ({ page }) => {
+    const logos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/login/logo.webp')) logos.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute(
+      'href',
+      'assets/login/logo.webp',
+    );
+    const logo = page.locator('page-login .logo img');
+    await expect
+      .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(logos).toHaveLength(1);
+  });
+
   test('arriving at the sign-in screen forgets the stored user', async ({ page, backend }) => {
     await seedStoredUser(page, { ...(await accountRecord(backend, 'zongdian')), id: '' });
     await page.goto('/');

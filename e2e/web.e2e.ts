@@ -82,6 +82,8 @@ test.describe('web storefront', () => {
       if (response.url().endsWith('.js')) scripts.push(response.url());
     });
     await openStorefront(page, webBackend);
+    // Nor does its page ask for the sign-in screen's logo.
+    await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
     expect(scripts.length).toBeGreaterThan(0);
     for (const url of scripts) {
       const code = await (await page.request.get(url)).text();
@@ -93,7 +95,8 @@ test.describe('web storefront', () => {
         'page-payOrder',
         'page-orderDetail',
       ])
-        expect(code, `${url} holds ${selector}`).not.toMatch(new RegExp(`["']${selector}["']`));
+        // The minifier writes a selector in any of the three quotes.
+        expect(code, `${url} holds ${selector}`).not.toMatch(new RegExp(`["'\`]${selector}["'\`]`));
     }
   });
 

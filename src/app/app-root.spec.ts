@@ -11,7 +11,8 @@ import { OverlayPreloader } from '../services/overlays';
 import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../testing/fakes';
 import { AppConfig } from '../settings/app-config';
 import { AppRoot, SPLASH_DELAY_MS } from './app-root';
-import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+import { LOGIN_PAGE, WEB_PAGE } from './root-pages';
+import { TABS_PAGE } from './tabs-root-page';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideTestHttp } from '../testing/test-http';
 

@@ -22,7 +22,8 @@ import { OverlayPreloader } from '../services/overlays';
 import { AppConfig } from '../settings/app-config';
 import { WebFirstLoads } from '../pages/web/web/web-first-loads';
 import { registerAppIcons } from './app-icons';
-import { LOGIN_PAGE, TABS_PAGE, WEB_PAGE } from './root-pages';
+import { LOGIN_PAGE, WEB_PAGE } from './root-pages';
+import { TABS_PAGE } from './tabs-root-page';
 
 export const SPLASH_DELAY_MS = 500;
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
-import { TABS_PAGE } from '../../../app/root-pages';
+import { TABS_PAGE } from '../../../app/tabs-root-page';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { PUSH_CLIENT, PushClient } from '../../../platform/push-client';
 import { newGuestUser } from '../../../records/guest-user';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../settings/app-config';
-import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { TABS_PAGE } from '../../../app/tabs-root-page';
 import { IN_APP_BROWSER } from '../../../platform/in-app-browser';
 import { SlideInfo } from '../../../records/home-index-info';
 import { UserInfo } from '../../../records/user-info';

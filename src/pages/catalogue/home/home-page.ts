@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../settings/app-config';
-import { LOGIN_PAGE, TABS_PAGE } from '../../../app/root-pages';
+import { LOGIN_PAGE } from '../../../app/root-pages';
+import { TABS_PAGE } from '../../../app/tabs-root-page';
 import { SearchComponent } from '../../../components/search/search';
 import { SEARCH_PAGE_PROVIDER } from '../search-content/search-page-ref';
 import { IN_APP_BROWSER, isWebAddress } from '../../../platform/in-app-browser';

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig } from '../../../settings/app-config';
-import { TABS_PAGE } from '../../../app/root-pages';
+import { TABS_PAGE } from '../../../app/tabs-root-page';
 import { CartInfo, CartLineInfo } from '../../../records/cart-info';
 import { FreightInfo } from '../../../records/freight-info';
 import { ShopInfo } from '../../../records/shop-info';
