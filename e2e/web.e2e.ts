@@ -238,8 +238,15 @@ test.describe('web storefront', () => {
     await expect(byTestId(page, 'web-tiles')).toBeVisible();
     await expect(byTestId(page, 'web-slides')).toHaveCount(0);
     await expect(byTestId(page, 'web-slides')).toBeVisible({ timeout: 10_000 });
-    const first = byTestId(page, 'web-slides').locator('img').first();
-    await expect(first).toHaveAttribute('src', /slide-1\.jpg$/);
-    await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
+    // The picture at the screen's left edge, whether the carousel is made yet or not: once made (the
+    // pointer left on the back button may reach the slides), it reorders the slides for its loop.
+    const shown = () =>
+      byTestId(page, 'web-slides').evaluate(
+        (carousel) =>
+          [...carousel.querySelectorAll('img')]
+            .find((picture) => Math.abs(picture.getBoundingClientRect().x) < 1)
+            ?.getAttribute('src') ?? null,
+      );
+    await expect.poll(shown).toMatch(/slide-1\.jpg$/);
   });
 });
