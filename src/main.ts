@@ -1,5 +1,5 @@
 import { createApplication } from '@angular/platform-browser';
-import { AppRoot } from './app/app-root';
+import { AppRoot, sendFirstLoads } from './app/app-root';
 import { appConfig } from './app/app.providers';
 import { prefetchFirstScreen } from './app/root-pages';
 
@@ -12,6 +12,7 @@ prefetchFirstScreen();
 void nextTask()
   .then(() => createApplication(appConfig))
   .then(async (application) => {
+    sendFirstLoads(application.injector);
     await nextTask();
     application.bootstrap(AppRoot);
   })

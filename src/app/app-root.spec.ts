@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -10,7 +11,7 @@ import { NavService } from '../services/nav.service';
 import { OverlayPreloader } from '../services/overlays';
 import { flushPromises, testDoubles, TestDoubles, watchPageLoads } from '../testing/fakes';
 import { AppConfig } from '../settings/app-config';
-import { AppRoot, SPLASH_DELAY_MS } from './app-root';
+import { AppRoot, sendFirstLoads, SPLASH_DELAY_MS } from './app-root';
 import { LOGIN_PAGE, WEB_PAGE } from './root-pages';
 import { TABS_PAGE } from './tabs-root-page';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -143,15 +144,19 @@ describe('AppRoot start-up', () => {
     expect(roots).toEqual([LOGIN_PAGE]);
   });
 
-  it("the web build opens the storefront and nothing else, its home's requests sent with it", async () => {
+  it('the app build sends nothing before its root is made', async () => {
+    sendFirstLoads(TestBed.inject(Injector));
+    await flushPromises();
+    expect(TestBed.inject(HttpTestingController).match(() => true)).toEqual([]);
+  });
+
+  it("the web build sends its home's requests before the root is made, then opens the storefront alone", async () => {
     const webFlag = Object.getOwnPropertyDescriptor(AppConfig, 'WEB_FLAG')!;
     Object.defineProperty(AppConfig, 'WEB_FLAG', { value: 1, configurable: true });
     try {
       store({ id: 'u-1' });
-      start();
+      sendFirstLoads(TestBed.inject(Injector));
       await flushPromises();
-      expect(roots).toEqual([WEB_PAGE]);
-      expect(steps.filter((step) => !step.startsWith('read '))).toEqual(['root']);
       // The home takes these when it is made (its own spec), instead of sending them then.
       const sent = TestBed.inject(HttpTestingController).match(() => true);
       expect(sent.map((call) => call.request.url.replace(AppConfig.API_BASE, ''))).toEqual([
@@ -160,6 +165,11 @@ describe('AppRoot start-up', () => {
         '/api/sym/adPositionService/slide',
         '/page/app/index',
       ]);
+      start();
+      await flushPromises();
+      expect(roots).toEqual([WEB_PAGE]);
+      expect(steps.filter((step) => !step.startsWith('read '))).toEqual(['root']);
+      expect(TestBed.inject(HttpTestingController).match(() => true)).toEqual([]);
     } finally {
       Object.defineProperty(AppConfig, 'WEB_FLAG', webFlag);
     }

@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -32,6 +33,15 @@ function removeBootSplash(): void {
   document.querySelector('.boot-splash')?.remove();
 }
 
+/**
+ * What the start sends once the application is set up, before the root component is made: the
+ * storefront home's first requests, which then travel while the root, the home's code and the home
+ * are made.
+ */
+export function sendFirstLoads(injector: Injector): void {
+  if (AppConfig.WEB_FLAG === 1) injector.get(WebFirstLoads).start();
+}
+
 /** The root component: waits for the phone, reads the stored user and chooses the first screen. */
 @Component({
   selector: 'app-root',
@@ -48,7 +58,6 @@ export class AppRoot implements AfterViewInit {
   private readonly push = inject(PUSH_CLIENT);
   private readonly shell = inject(APP_SHELL);
   private readonly overlays = inject(OverlayPreloader);
-  private readonly webLoads = inject(WebFirstLoads);
   private readonly destroyRef = inject(DestroyRef);
   private readonly rootNav = viewChild.required('root', { read: ElementRef<HTMLIonNavElement> });
 
@@ -64,8 +73,7 @@ export class AppRoot implements AfterViewInit {
   private async start(): Promise<void> {
     if (isNativePlatform()) this.onDeviceReady();
     if (AppConfig.WEB_FLAG === 1) {
-      // The home's requests travel while its code arrives and the page is made.
-      this.webLoads.start();
+      // The home's requests left already (`sendFirstLoads`).
       await this.nav.setRoot(WEB_PAGE);
       this.firstScreenShown();
       return;
