@@ -54,6 +54,8 @@ test.describe('a network failure is not a sign-out', () => {
     await expect(byTestId(page, 'me-badge-unpay')).toBeVisible();
     const stored = await storedUser(page);
     await tabButton(page, 'home').click();
+    // The home's requests of this entry are answered before the network goes.
+    await requestsAnswered(page, backend);
 
     await goOffline(page, context);
     await tabButton(page, 'me').click();
@@ -82,6 +84,7 @@ test.describe('a page whose load failed shows no invented values', () => {
   }) => {
     await openAs(page, backend, 'zongdian');
     await openCategoryTab(page);
+    await requestsAnswered(page, backend);
     // A browser without network, which fetches nothing more of the app either.
     await context.setOffline(true);
     await goodsRow(page, 'category-row', '清爽控油洗发露').click();
@@ -111,6 +114,8 @@ test.describe('a page whose load failed shows no invented values', () => {
     context,
   }) => {
     await openMe(page, backend, 'zongdian');
+    // The Me tab's own requests are answered before the network goes.
+    await requestsAnswered(page, backend);
     await goOffline(page, context);
     await byTestId(page, 'me-service-store').click();
     await closeNetworkAlerts(page, 1);
