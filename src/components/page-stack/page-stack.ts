@@ -105,7 +105,7 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
     return page.element;
   }
 
-  /** A pushed page's loads leave as its slide starts, not once it is made; a failure there is only reported. */
+  /** A pushed page's loads leave after its push's first frame, not once it is made; a failure there is only reported. */
   private loadAhead(component: Type<unknown>, props: Record<string, unknown> | null | undefined): void {
     const loader = (component as Partial<LoadsAhead>).loadAhead;
     if (typeof loader !== 'function') return;
@@ -120,8 +120,7 @@ class PageDelegate implements FrameworkDelegate, PageMaker {
 /**
  * A page class that starts its first loads from its navigation record as soon as its push's first
  * frame is drawn: the page itself is made only once its slide is under way, and would send them only
- * then. The page
- * takes what was started for its record when it is made (through a service of its own).
+ * then. The page takes what was started for its record when it is made (through a service of its own).
  */
 export interface LoadsAhead {
   loadAhead(params: unknown, injector: EnvironmentInjector): void;

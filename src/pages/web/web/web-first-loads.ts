@@ -29,10 +29,7 @@ export class WebFirstLoads {
   /** Sends what the home sends when it is made, in the same order. */
   start(): void {
     this.recordVisit();
-    const requests: HomeFirstRequests = {
-      slides: this.http.post<unknown, SlideInfo>(SLIDES_PATH, {}),
-      summary: this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }),
-    };
+    const requests: HomeFirstRequests = { slides: this.sendSlides(), summary: this.sendSummary() };
     // The page handles the failures (after the client's alert); one never made must not leave them
     // unhandled.
     requests.slides.then((answer) => this.fetchFirstPicture(answer.rows)).catch(() => undefined);
@@ -47,6 +44,16 @@ export class WebFirstLoads {
   private fetchFirstPicture(rows: readonly SlideInfo[] | null | undefined): void {
     const image = carouselSlides(rows)[0]?.image;
     if (image) prefetchPicture(AppConfig.getFileUrlPrefix() + image);
+  }
+
+  /** The home's slides request, as every entry of the home sends it. */
+  sendSlides(): HomeFirstRequests['slides'] {
+    return this.http.post<unknown, SlideInfo>(SLIDES_PATH, {});
+  }
+
+  /** The home's summary request, for the visitor, as every entry of the home sends it. */
+  sendSummary(): HomeFirstRequests['summary'] {
+    return this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY });
   }
 
   /** The visit records of a home being made: a page view and a visitor. */

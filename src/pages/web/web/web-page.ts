@@ -12,10 +12,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../settings/app-config';
-import { CatalogInfo, HomeIndexInfo, SlideInfo } from '../../../records/home-index-info';
+import { CatalogInfo, SlideInfo } from '../../../records/home-index-info';
 import { ArticleParams, CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
 import { ProductInfo } from '../../../records/product-info';
-import { HttpService } from '../../../services/http.service';
 import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
@@ -25,12 +24,10 @@ import {
   HomeFirstRequests,
   hotLayout,
   slideKind,
-  SLIDES_PATH,
-  SUMMARY_PATH,
 } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
 import { whenIdle } from '../../../services/when-idle';
-import { WEB_SUMMARY_BODY, WebFirstLoads } from './web-first-loads';
+import { WebFirstLoads } from './web-first-loads';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
 
@@ -49,7 +46,6 @@ import { WebSlidesComponent } from './web-slides';
 export class WebPage implements OnInit {
   readonly params = input<unknown>();
 
-  private readonly http = inject(HttpService);
   private readonly firstLoads = inject(WebFirstLoads);
   private readonly nav = injectNav();
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
@@ -140,7 +136,7 @@ export class WebPage implements OnInit {
     this.slideShowList.set([]);
     this.slidesAwaited.set(true);
     const ticket = ++this.slideLoads;
-    (sent ?? this.http.post<unknown, SlideInfo>(SLIDES_PATH, {}))
+    (sent ?? this.firstLoads.sendSlides())
       .then((answer) => {
         if (ticket === this.slideLoads) this.slideShowList.set(carouselSlides(answer.rows));
       })
@@ -182,7 +178,7 @@ export class WebPage implements OnInit {
 
   private loadSummary(sent?: HomeFirstRequests['summary']): void {
     const ticket = ++this.summaryLoads;
-    (sent ?? this.http.post<HomeIndexInfo>(SUMMARY_PATH, { ...WEB_SUMMARY_BODY }))
+    (sent ?? this.firstLoads.sendSummary())
       .then((answer) => {
         const summary = answer.value;
         if (ticket !== this.summaryLoads || !summary || typeof summary !== 'object') return;
