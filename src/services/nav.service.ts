@@ -36,8 +36,24 @@ export type OverlayResultOf<R> =
       : unknown
     : unknown;
 
+/**
+ * A page whose code is fetched on first use. Once it has come, the class is handed back at once: a
+ * dynamic import of code already there still answers only in a later task, often after a frame.
+ */
 export function lazyPage<T>(load: () => Promise<Type<T>>): LazyPage<T> {
-  return { lazy: load };
+  let loaded: Promise<Type<T>> | undefined;
+  return {
+    lazy: () => {
+      if (loaded) return loaded;
+      const loading = load();
+      loaded = loading;
+      // A failed fetch is tried again on the next use.
+      loading.catch(() => {
+        if (loaded === loading) loaded = undefined;
+      });
+      return loading;
+    },
+  };
 }
 
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {

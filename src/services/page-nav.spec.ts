@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GoodsDetailParams } from '../records/nav-params';
 import { flushPromises } from '../testing/fakes';
 import { RecordingNav } from '../testing/recording-nav';
-import { lazyPage, NavService } from './nav.service';
+import { lazyPage, NavService, resolvePage } from './nav.service';
 import { PageNav } from './page-nav';
 
 @Component({ selector: 'test-goods', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -85,5 +85,24 @@ describe('typed navigation', () => {
     await flushPromises();
     // Nothing stops them while the app runs: the compiler is the guard.
     expect(nav.steps).toHaveLength(8);
+  });
+});
+
+describe('a lazily loaded page', () => {
+  it('is fetched once and then handed back without another import; a failed fetch is tried again', async () => {
+    const loads: string[] = [];
+    let fails = true;
+    const page = lazyPage(() => {
+      loads.push('load');
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve(GoodsStandIn);
+    });
+
+    await expect(resolvePage(page)).rejects.toThrow('offline');
+    fails = false;
+    const first = page.lazy();
+    expect(page.lazy()).toBe(first);
+    expect(await resolvePage(page)).toBe(GoodsStandIn);
+    expect(await resolvePage(page)).toBe(GoodsStandIn);
+    expect(loads).toEqual(['load', 'load']);
   });
 });
