@@ -8,6 +8,8 @@ import { slidingPagesOf } from '../components/page-stack/page-stack';
 /** A loader of a page kept out of the first download; `T` is the page's class instance. */
 export interface LazyPage<T = unknown> {
   readonly lazy: () => Promise<Type<T>>;
+  /** The class, once its code has come. */
+  readonly loaded?: Type<T>;
 }
 
 /** A page class, or a loader of one. */
@@ -36,28 +38,30 @@ export type OverlayResultOf<R> =
       : unknown
     : unknown;
 
-/**
- * A page whose code is fetched on first use. Once it has come, the class is handed back at once: a
- * dynamic import of code already there still answers only in a later task, often after a frame.
- */
 export function lazyPage<T>(load: () => Promise<Type<T>>): LazyPage<T> {
-  let loaded: Promise<Type<T>> | undefined;
+  let loaded: Type<T> | undefined;
   return {
-    lazy: () => {
-      if (loaded) return loaded;
-      const loading = load();
-      loaded = loading;
-      // A failed fetch is tried again on the next use.
-      loading.catch(() => {
-        if (loaded === loading) loaded = undefined;
-      });
-      return loading;
+    lazy: () =>
+      load().then((page) => {
+        loaded = page;
+        return page;
+      }),
+    get loaded() {
+      return loaded;
     },
   };
 }
 
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {
   return 'lazy' in page ? page.lazy() : page;
+}
+
+/**
+ * The page of a push: a page whose code has come is pushed at once. A dynamic import of code already
+ * there answers only a task later, often after a frame, and the push's slide would start only then.
+ */
+export function pushedPage(page: PageRef): Type<unknown> | Promise<Type<unknown>> {
+  return ('lazy' in page ? page.loaded : page) ?? resolvePage(page);
 }
 
 /** Pages read their navigation parameters from one input, `params`, which holds the caller's record itself. */
@@ -143,7 +147,7 @@ export class NavService {
   /** Pushes a page over everything, on the root stack. */
   async pushOnRoot<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     const root = this.requireRoot();
-    await root.push(await resolvePage(page), pageProps(params), pushOptions(root));
+    await root.push(await pushedPage(page), pageProps(params), pushOptions(root));
   }
 
   attachFrame(frame: TabFrame): void {

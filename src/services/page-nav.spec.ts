@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GoodsDetailParams } from '../records/nav-params';
 import { flushPromises } from '../testing/fakes';
 import { RecordingNav } from '../testing/recording-nav';
-import { lazyPage, NavService, resolvePage } from './nav.service';
+import { lazyPage, NavService, pushedPage, resolvePage } from './nav.service';
 import { PageNav } from './page-nav';
 
 @Component({ selector: 'test-goods', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -89,7 +89,7 @@ describe('typed navigation', () => {
 });
 
 describe('a lazily loaded page', () => {
-  it('is fetched once and then handed back without another import; a failed fetch is tried again', async () => {
+  it('is pushed at once once its code has come; before that, and for a failed fetch, through its import', async () => {
     const loads: string[] = [];
     let fails = true;
     const page = lazyPage(() => {
@@ -97,12 +97,14 @@ describe('a lazily loaded page', () => {
       return fails ? Promise.reject(new Error('offline')) : Promise.resolve(GoodsStandIn);
     });
 
-    await expect(resolvePage(page)).rejects.toThrow('offline');
+    await expect(pushedPage(page)).rejects.toThrow('offline');
+    expect(page.loaded).toBeUndefined();
     fails = false;
-    const first = page.lazy();
-    expect(page.lazy()).toBe(first);
+    expect(await pushedPage(page)).toBe(GoodsStandIn);
+    expect(pushedPage(page)).toBe(GoodsStandIn);
+    expect(pushedPage(GoodsStandIn)).toBe(GoodsStandIn);
+    // A root or tab page still goes through the import each time.
     expect(await resolvePage(page)).toBe(GoodsStandIn);
-    expect(await resolvePage(page)).toBe(GoodsStandIn);
-    expect(loads).toEqual(['load', 'load']);
+    expect(loads).toEqual(['load', 'load', 'load']);
   });
 });

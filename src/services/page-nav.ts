@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { NavService, PageParams, PageRef, pageProps, pushOptions, resolvePage } from './nav.service';
+import { NavService, PageParams, PageRef, pageProps, pushOptions, pushedPage } from './nav.service';
 
 /** A page's view of navigation: its own stack, plus the root and the tabs through `NavService`. */
 export class PageNav {
@@ -22,7 +22,7 @@ export class PageNav {
   async push<R extends PageRef>(page: R, params?: PageParams<R>): Promise<void> {
     const stack = this.own;
     if (!stack) return;
-    await stack.push(await resolvePage(page), pageProps(params), pushOptions(stack));
+    await stack.push(await pushedPage(page), pageProps(params), pushOptions(stack));
   }
 
   /** Goes back one page; on a stack's only page there is nowhere to go and nothing happens. */

@@ -29,7 +29,6 @@ import {
   resolvePage,
   TabFrame,
 } from '../../../services/nav.service';
-import { afterNextPaint } from '../../../services/next-paint';
 import { whenIdle } from '../../../services/when-idle';
 import { ORDER_STEP_PAGES, OrderStepPages } from '../../orders/order-steps';
 import { CATEGORY_TAB, initialSelection, TAB_DEFINITIONS } from './tab-definitions';
@@ -199,10 +198,7 @@ export class TabsPage implements OnInit, TabFrame {
       this.created.add(index);
       const definition = this.tabs[index];
       const params = index === CATEGORY_TAB ? this.categoryParam : undefined;
-      const root = await resolvePage(definition.root);
-      // A switch draws the new selection first, so that the tab answers at once; its page is made right after.
-      if (previous !== null) await new Promise<void>((drawn) => afterNextPaint(drawn));
-      await stack.setRoot(root, pageProps(params), { animated: false });
+      await stack.setRoot(await resolvePage(definition.root), pageProps(params), { animated: false });
     } else {
       await this.forward(index, 'ionViewWillEnter');
       await this.forward(index, 'ionViewDidEnter');
