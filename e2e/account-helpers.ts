@@ -33,6 +33,23 @@ export async function bodiesTo(
   return (await backend.requestsTo(path, method)).map((entry) => entry.body as Record<string, unknown>);
 }
 
+/**
+ * Waits until the visit records of a kind (`type`) the stand-in received are these, in any order:
+ * the app sends the page visit and the click at once, and two requests in flight may arrive either way.
+ */
+export async function expectVisits(
+  backend: StandInClient,
+  path: string,
+  type: string,
+  expected: Record<string, unknown>[],
+): Promise<void> {
+  const byKind = (bodies: Record<string, unknown>[]) =>
+    [...bodies].sort((a, b) => String(a['pvuvType']).localeCompare(String(b['pvuvType'])));
+  await expect
+    .poll(async () => byKind((await bodiesTo(backend, path)).filter((body) => body['type'] === type)))
+    .toEqual(byKind(expected));
+}
+
 /** Waits until the stand-in has received `count` requests at a path. */
 export async function expectRequests(backend: StandInClient, path: string, count: number): Promise<void> {
   await expect.poll(async () => (await backend.requestsTo(path)).length).toBe(count);

@@ -4,6 +4,7 @@ import {
   expectLoginScreen,
   expectRequests,
   expectTabFrame,
+  expectVisits,
   field,
   secureEntries,
   setLatestVersion,
@@ -177,8 +178,7 @@ test.describe('guest entry', () => {
       updateTime: 1,
       shopInfo: { monthPay: false, calcLevel: true, id: 'visitor', storeId: 'visitor' },
     });
-    const visits = (await bodiesTo(backend, VISITS)).filter((body) => body['type'] === '2');
-    expect(visits).toEqual([
+    await expectVisits(backend, VISITS, '2', [
       { type: '2', pvuvType: '1', accessType: '1', creator: 'xxx' },
       { type: '2', pvuvType: '2', accessType: '1', clickType: 'look', creator: 'xxx' },
     ]);

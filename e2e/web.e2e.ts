@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { byTestId } from './helpers';
-import { bodiesTo } from './account-helpers';
+import { bodiesTo, expectVisits } from './account-helpers';
 import { requestsOnce, texts, useSlides } from './home-helpers';
 import {
   API,
@@ -40,7 +40,7 @@ test.describe('web storefront', () => {
     await expect(page.locator('.tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('login-submit')).toHaveCount(0);
 
-    expect(await bodiesTo(webBackend, VISIT)).toEqual([
+    await expectVisits(webBackend, VISIT, '2', [
       { type: '2', pvuvType: '1', accessType: '3' },
       { type: '2', pvuvType: '2', accessType: '3' },
     ]);
