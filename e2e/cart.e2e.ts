@@ -100,8 +100,13 @@ test.describe('cart tab', () => {
     await expect(quantity).toHaveValue('1');
     await quantity.fill('1234567');
     await expect(quantity).toHaveValue('12345');
+    // Leaving the field clamps it to the stock. Its toast stands in the middle of the screen, so it is
+    // waited for here: coming between the press and the release of the next tap, it would take that tap.
+    await quantity.blur();
+    await expectToast(page, '购买数量超出库存数量~');
+    await expect(quantity).toHaveValue('3');
 
-    // "+" on a line without stock deletes it; the changed quantity of the other line is saved first.
+    // "+" on a line without stock deletes it; the changed quantities of the other lines are saved after it.
     await cartLine(page, '清爽控油洗发露').getByTestId('cart-line-plus').click();
     await cartLine(page, '去屑止痒洗发露').getByTestId('cart-line-plus').click();
     await expectToast(page, '数量超出范围~');
