@@ -3,12 +3,14 @@ import {
   constants,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readFileSync,
   renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
@@ -27,6 +29,24 @@ export function chromiumPath(): string {
     return configured;
   }
   return systemChromium() ?? packagedChromium();
+}
+
+/**
+ * A launcher for the driver that starts `chromePath` behind the bench's DevTools relay, which keeps
+ * the driver's network recording from copying answers' bodies (see devtools-relay.mjs); `dispose`
+ * removes it once the browser has closed.
+ */
+export function relayedChromium(chromePath: string): { path: string; dispose(): void } {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const path = join(folder, 'chromium');
+  const quoted = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
+  const relay = join(__dirname, 'devtools-relay.mjs');
+  writeFileSync(
+    path,
+    `#!/bin/sh\nexec ${[process.execPath, relay, chromePath].map(quoted).join(' ')} "$@"\n`,
+    { mode: 0o755 },
+  );
+  return { path, dispose: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
 function systemChromium(): string | undefined {

@@ -10,6 +10,7 @@ import {
   SettleSpec,
   waitSettled,
 } from './probe';
+import { relayedChromium } from './chromium';
 import { median } from './stats';
 
 /** A mid-range phone: the page's main thread runs four times slower than this machine's. */
@@ -278,9 +279,12 @@ export async function runScenarios(
   scenarios: Scenario[],
   options: { runs: number; sizes: number[]; log?: (line: string) => void },
 ): Promise<ScenarioResult[]> {
-  const browser = await chromium.launch({ executablePath: chromePath });
+  // Pages driven as a phone runs them: the driver's network recording keeps no answer bodies.
+  const launcher = relayedChromium(chromePath);
   const results: ScenarioResult[] = [];
+  let browser: Browser | undefined;
   try {
+    browser = await chromium.launch({ executablePath: launcher.path });
     for (const scenario of scenarios) {
       const sizes = scenario.n === undefined ? [undefined] : options.sizes.map((f) => scenario.n! * f);
       for (const n of sizes) {
@@ -313,7 +317,8 @@ export async function runScenarios(
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close();
+    launcher.dispose();
   }
   return results;
 }
