@@ -272,6 +272,8 @@ async function runOnce(
 /**
  * Every scenario at every size (`sizes` are factors of each data set's `n`), `runs` times each, in
  * fresh tabs against the stand-in serving its build; the medians of first response and settled.
+ * The runs go in turns, one of each figure per round: this machine has slow minutes, and a figure
+ * whose runs all fell in one of them would be read as slower code.
  */
 export async function runScenarios(
   servers: { app: StandIn; web: StandIn },
@@ -279,46 +281,53 @@ export async function runScenarios(
   scenarios: Scenario[],
   options: { runs: number; sizes: number[]; log?: (line: string) => void },
 ): Promise<ScenarioResult[]> {
+  const figures = scenarios.flatMap((scenario) =>
+    (scenario.n === undefined ? [undefined] : options.sizes.map((f) => scenario.n! * f)).map((n) => ({
+      scenario,
+      n,
+      name: scenario.name.replace('{n}', String(n ?? '')),
+      runs: [] as ProbeTimes[],
+      error: undefined as string | undefined,
+    })),
+  );
   // Pages driven as a phone runs them: the driver's network recording keeps no answer bodies.
   const launcher = relayedChromium(chromePath);
-  const results: ScenarioResult[] = [];
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: launcher.path });
-    for (const scenario of scenarios) {
-      const sizes = scenario.n === undefined ? [undefined] : options.sizes.map((f) => scenario.n! * f);
-      for (const n of sizes) {
-        const name = scenario.name.replace('{n}', String(n ?? ''));
-        const runs: ProbeTimes[] = [];
-        let error: string | undefined;
+    for (let round = 1; round <= options.runs; round++) {
+      if (options.runs > 1) options.log?.(`  round ${round} of ${options.runs}`);
+      for (const figure of figures) {
+        if (figure.error) continue;
+        const { scenario, n } = figure;
         try {
-          for (let run = 0; run < options.runs; run++)
-            runs.push(await runOnce(browser, servers[scenario.site ?? 'app'], scenario, n ?? 0));
+          figure.runs.push(await runOnce(browser, servers[scenario.site ?? 'app'], scenario, n ?? 0));
         } catch (failure) {
-          error = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
+          figure.error = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
         }
-        const settled = error ? NaN : median(runs.map((times) => times.settled));
-        const middle = [...runs].sort((a, b) => a.settled - b.settled)[Math.floor(runs.length / 2)];
-        results.push({
-          name,
-          family: scenario.name,
-          n,
-          firstResponse: error ? NaN : median(runs.map((times) => times.firstResponse)),
-          settled,
-          firstChange: middle?.firstChange ?? '',
-          runs,
-          error,
-        });
-        options.log?.(
-          error
-            ? `  ${name}: failed: ${error}`
-            : `  ${name}: first response ${Math.round(results.at(-1)!.firstResponse)} ms, settled ${Math.round(settled)} ms`,
-        );
       }
     }
   } finally {
     await browser?.close();
     launcher.dispose();
   }
-  return results;
+  return figures.map(({ scenario, n, name, runs, error }) => {
+    const middle = [...runs].sort((a, b) => a.settled - b.settled)[Math.floor(runs.length / 2)];
+    const result: ScenarioResult = {
+      name,
+      family: scenario.name,
+      n,
+      firstResponse: error ? NaN : median(runs.map((times) => times.firstResponse)),
+      settled: error ? NaN : median(runs.map((times) => times.settled)),
+      firstChange: middle?.firstChange ?? '',
+      runs,
+      error,
+    };
+    options.log?.(
+      error
+        ? `  ${name}: failed: ${error}`
+        : `  ${name}: first response ${Math.round(result.firstResponse)} ms, settled ${Math.round(result.settled)} ms`,
+    );
+    return result;
+  });
 }
