@@ -403,7 +403,9 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
   const watchFrame = (current: Watch, now: number) => {
     newFrame();
     if (current.start !== null && now >= current.start) {
-      const change = current.firstResponse === null ? changeOf(current) : null;
+      // A navigation's first response is its first contentful paint, read at the end.
+      const change =
+        current.firstResponse === null && current.options.from !== 'navigation' ? changeOf(current) : null;
       if (change !== null) {
         current.firstResponse = now - current.start;
         current.firstChange = change;
@@ -509,7 +511,9 @@ function installProbe(armAtNavigation: ArmOptions | null): void {
       },
     };
     takeReference(current);
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    // Every element a starting app adds would be noted, and looked at, for a change never used.
+    if (options.from !== 'navigation')
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
     addEventListener('pointermove', approach, true);
     addEventListener('pointerup', release, true);
     addEventListener('click', release, true);

@@ -174,6 +174,35 @@ test.describe('the bench probe', () => {
     expect(tapAt + times.firstResponse).toBeGreaterThanOrEqual(revealedAt);
   });
 
+  test('a watch armed at the navigation gives the first contentful paint and waits for the awaited element', async ({
+    page,
+  }) => {
+    await page.route('http://bench.test/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><body><p>启动中</p><div id="app"></div><script>
+          setTimeout(() => {
+            document.getElementById('app').innerHTML = '<button id="target">登录</button>';
+            window.revealedAt = performance.now();
+          }, 300);
+        </script></body></html>`,
+      }),
+    );
+    await page.addInitScript(
+      probeScript({ settle: settleSpec('#target'), from: 'navigation', timeoutMs: 30_000 }),
+    );
+    await page.goto('http://bench.test/', { waitUntil: 'commit' });
+    const times = await page.evaluate(() => window.__benchProbe!.result());
+    const { revealedAt, paintAt } = await page.evaluate(() => ({
+      revealedAt: (window as unknown as { revealedAt: number }).revealedAt,
+      paintAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    expect(times.firstChange).toBe('first contentful paint');
+    expect(times.firstResponse).toBe(paintAt);
+    expect(times.settledAt).toBeGreaterThanOrEqual(revealedAt);
+    expect(times.settled).toBe(times.settledAt);
+  });
+
   test('a pushed frame is timed from its arrival until the element with its text is in view', async ({
     page,
   }) => {
