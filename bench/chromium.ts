@@ -39,7 +39,8 @@ export function chromiumPath(): string {
 export function relayedChromium(chromePath: string): { path: string; dispose(): void } {
   const folder = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const path = join(folder, 'chromium');
-  const quoted = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
+  // In single quotes for the shell; a single quote inside ends them, is escaped, and opens them again.
+  const quoted = (text: string) => "'" + text.replaceAll("'", "'\\''") + "'";
   const relay = join(__dirname, 'devtools-relay.mjs');
   writeFileSync(
     path,
