@@ -34,20 +34,21 @@ export async function bodiesTo(
 }
 
 /**
- * Waits until the visit records of a kind (`type`) the stand-in received are these, in any order:
- * the app sends the page visit and the click at once, and two requests in flight may arrive either way.
+ * Waits until the visit records the stand-in received (those of one kind, `type`, when given) are
+ * these, in any order: the app sends the page visit and the click at once, and two requests in
+ * flight may arrive either way.
  */
 export async function expectVisits(
   backend: StandInClient,
   path: string,
-  type: string,
   expected: Record<string, unknown>[],
+  type?: string,
 ): Promise<void> {
   const byKind = (bodies: Record<string, unknown>[]) =>
     [...bodies].sort((a, b) => String(a['pvuvType']).localeCompare(String(b['pvuvType'])));
-  await expect
-    .poll(async () => byKind((await bodiesTo(backend, path)).filter((body) => body['type'] === type)))
-    .toEqual(byKind(expected));
+  const received = async () =>
+    (await bodiesTo(backend, path)).filter((body) => type === undefined || body['type'] === type);
+  await expect.poll(async () => byKind(await received())).toEqual(byKind(expected));
 }
 
 /** Waits until the stand-in has received `count` requests at a path. */

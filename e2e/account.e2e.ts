@@ -178,10 +178,15 @@ test.describe('guest entry', () => {
       updateTime: 1,
       shopInfo: { monthPay: false, calcLevel: true, id: 'visitor', storeId: 'visitor' },
     });
-    await expectVisits(backend, VISITS, '2', [
-      { type: '2', pvuvType: '1', accessType: '1', creator: 'xxx' },
-      { type: '2', pvuvType: '2', accessType: '1', clickType: 'look', creator: 'xxx' },
-    ]);
+    await expectVisits(
+      backend,
+      VISITS,
+      [
+        { type: '2', pvuvType: '1', accessType: '1', creator: 'xxx' },
+        { type: '2', pvuvType: '2', accessType: '1', clickType: 'look', creator: 'xxx' },
+      ],
+      '2',
+    );
     await settled(page, backend);
     expect(await backend.requestsTo(ENUMS)).toHaveLength(0);
   });

@@ -40,7 +40,7 @@ test.describe('web storefront', () => {
     await expect(page.locator('.tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('login-submit')).toHaveCount(0);
 
-    await expectVisits(webBackend, VISIT, '2', [
+    await expectVisits(webBackend, VISIT, [
       { type: '2', pvuvType: '1', accessType: '3' },
       { type: '2', pvuvType: '2', accessType: '3' },
     ]);
