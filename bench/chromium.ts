@@ -39,8 +39,6 @@ export function chromiumPath(): string {
 export function relayedChromium(chromePath: string): { path: string; dispose(): void } {
   const folder = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const path = join(folder, 'chromium');
-  // In single quotes for the shell; a single quote inside ends them, is escaped, and opens them again.
-  const quoted = (text: string) => "'" + text.replaceAll("'", "'\\''") + "'";
   const relay = join(__dirname, 'devtools-relay.mjs');
   writeFileSync(
     path,
@@ -49,6 +47,54 @@ export function relayedChromium(chromePath: string): { path: string; dispose(): 
   );
   return { path, dispose: () => rmSync(folder, { recursive: true, force: true }) };
 }
+
+/** The npm package whose Chinese font the benchmark's browser gets: the font of the phones' own family. */
+const CHINESE_FONT_PACKAGE = '@expo-google-fonts/noto-sans-sc';
+const CHINESE_FONT_WEIGHTS = ['400Regular', '700Bold'];
+
+/**
+ * A launcher that starts `chromePath` with a Chinese font besides the fonts it would have; `dispose`
+ * removes it once the browser has closed. A phone has a Chinese system font. Without one, the browser
+ * lays out every Chinese character through a vain search for a font that has it and draws empty
+ * boxes: the same 200 short lines of Chinese took about ten times as long to lay out as with the font
+ * (4x throttled), a cost no phone pays. The benchmark's figures are taken with it.
+ */
+export function withChineseFont(chromePath: string): { path: string; dispose(): void } {
+  let fontPackage: string;
+  try {
+    fontPackage = dirname(require.resolve(`${CHINESE_FONT_PACKAGE}/package.json`));
+  } catch {
+    throw new Error(`${CHINESE_FONT_PACKAGE} is not installed (npm ci installs it).`);
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'bench-fonts-'));
+  // The configuration the browser would read, then the font's folders.
+  const packaged = join(dirname(chromePath), 'fonts.conf');
+  const base = existsSync(packaged) ? packaged : (process.env['FONTCONFIG_FILE'] ?? '/etc/fonts/fonts.conf');
+  const config = join(folder, 'fonts.conf');
+  writeFileSync(
+    config,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <include ignore_missing="yes">${xmlText(base)}</include>`,
+      ...CHINESE_FONT_WEIGHTS.map((weight) => `  <dir>${xmlText(join(fontPackage, weight))}</dir>`),
+      `  <cachedir>${xmlText(join(folder, 'cache'))}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  );
+  const path = join(folder, 'chromium');
+  writeFileSync(
+    path,
+    `#!/bin/sh\nFONTCONFIG_FILE=${quoted(config)}\nexport FONTCONFIG_FILE\nexec ${quoted(chromePath)} "$@"\n`,
+    { mode: 0o755 },
+  );
+  return { path, dispose: () => rmSync(folder, { recursive: true, force: true }) };
+}
+
+/** In single quotes for the shell; a single quote inside ends them, is escaped, and opens them again. */
+const quoted = (text: string) => "'" + text.replaceAll("'", "'\\''") + "'";
 
 function systemChromium(): string | undefined {
   const folders = (process.env['PATH'] ?? '').split(delimiter).filter(Boolean);
@@ -93,7 +139,11 @@ function packagedChromium(): string {
     .version;
   const target = resolve(folder, '../../.cache/packaged-chromium', version);
   const launcher = join(target, 'chromium-launcher');
-  if (existsSync(launcher)) return launcher;
+  if (existsSync(launcher)) {
+    // A copy unpacked by an earlier form of this code gets the launcher of this one.
+    if (readFileSync(launcher, 'utf8') !== LAUNCHER) replaceFile(launcher, LAUNCHER, 0o755);
+    return launcher;
+  }
 
   const staging = `${target}.${process.pid}.tmp`;
   rmSync(staging, { recursive: true, force: true });
@@ -118,20 +168,7 @@ function packagedChromium(): string {
       '',
     ].join('\n'),
   );
-  writeFileSync(
-    join(staging, 'chromium-launcher'),
-    [
-      '#!/bin/sh',
-      '# The packaged Chromium with the libraries and font settings it came with.',
-      'here=$(cd "$(dirname "$0")" && pwd)',
-      'LD_LIBRARY_PATH="$here/lib${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}"',
-      'FONTCONFIG_FILE="$here/fonts.conf"',
-      'export LD_LIBRARY_PATH FONTCONFIG_FILE',
-      'exec "$here/chromium" "$@"',
-      '',
-    ].join('\n'),
-    { mode: 0o755 },
-  );
+  writeFileSync(join(staging, 'chromium-launcher'), LAUNCHER, { mode: 0o755 });
   mkdirSync(dirname(target), { recursive: true });
   try {
     renameSync(staging, target);
@@ -140,6 +177,28 @@ function packagedChromium(): string {
     if (!existsSync(launcher)) throw error;
   }
   return launcher;
+}
+
+/**
+ * The packaged Chromium with the libraries and font settings it came with; a font configuration the
+ * caller gives (the benchmark's, which adds a font to these) stands.
+ */
+const LAUNCHER = [
+  '#!/bin/sh',
+  '# The packaged Chromium with the libraries and font settings it came with.',
+  'here=$(cd "$(dirname "$0")" && pwd)',
+  'LD_LIBRARY_PATH="$here/lib${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}"',
+  'FONTCONFIG_FILE="${FONTCONFIG_FILE:-$here/fonts.conf}"',
+  'export LD_LIBRARY_PATH FONTCONFIG_FILE',
+  'exec "$here/chromium" "$@"',
+  '',
+].join('\n');
+
+/** Writes `path` whole or not at all: another process may be starting it meanwhile. */
+function replaceFile(path: string, content: string, mode: number): void {
+  const staging = `${path}.${process.pid}.tmp`;
+  writeFileSync(staging, content, { mode });
+  renameSync(staging, path);
 }
 
 const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

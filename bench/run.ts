@@ -13,7 +13,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from './chromium';
+import { chromiumPath, withChineseFont } from './chromium';
 import { createServer } from '../fake-backend/server';
 import { signInDownloads, storefrontDownloads } from './downloads';
 import { runScenarios, Scenario, ScenarioResult, THROTTLE } from './interactions';
@@ -130,7 +130,9 @@ async function main(): Promise<void> {
     execFileSync('node', ['scripts/gen-regions.mjs'], { cwd: ROOT, stdio: 'inherit' });
     for (const configuration of ['production', 'web', 'e2e', 'web-e2e']) build(configuration);
   }
-  const chrome = chromiumPath();
+  // Every figure's browser has a Chinese font, as a phone has (see `withChineseFont`).
+  const browser = withChineseFont(chromiumPath());
+  const chrome = browser.path;
   const figures: Figure[] = [];
   const add = (name: string, value: number, unit: Unit) =>
     figures.push({ name, value, unit, budget: budgets[name] });
@@ -241,6 +243,7 @@ async function main(): Promise<void> {
   } finally {
     await appServer.close();
     await webServer.close();
+    browser.dispose();
   }
 
   const measured = new Set(figures.map((figure) => figure.name));
