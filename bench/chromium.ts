@@ -36,15 +36,28 @@ export function chromiumPath(): string {
  * the driver's network recording from copying answers' bodies (see devtools-relay.mjs); `dispose`
  * removes it once the browser has closed.
  */
-export function relayedChromium(chromePath: string): { path: string; dispose(): void } {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-  const path = join(folder, 'chromium');
+export function relayedChromium(chromePath: string): Launcher {
   const relay = join(__dirname, 'devtools-relay.mjs');
-  writeFileSync(
-    path,
-    `#!/bin/sh\nexec ${[process.execPath, relay, chromePath].map(quoted).join(' ')} "$@"\n`,
-    { mode: 0o755 },
+  return shellLauncher(
+    'bench-chromium-',
+    () => `exec ${[process.execPath, relay, chromePath].map(quoted).join(' ')} "$@"`,
   );
+}
+
+/** A launcher script the driver starts as its browser; `dispose` removes it. */
+interface Launcher {
+  path: string;
+  dispose(): void;
+}
+
+/**
+ * A launcher in a temporary folder of its own: a shell script of `script`'s lines, which may first
+ * write files of their own into that folder.
+ */
+function shellLauncher(prefix: string, script: (folder: string) => string): Launcher {
+  const folder = mkdtempSync(join(tmpdir(), prefix));
+  const path = join(folder, 'chromium');
+  writeFileSync(path, `#!/bin/sh\n${script(folder)}\n`, { mode: 0o755 });
   return { path, dispose: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
@@ -59,38 +72,36 @@ const CHINESE_FONT_WEIGHTS = ['400Regular', '700Bold'];
  * boxes: the same 200 short lines of Chinese took about ten times as long to lay out as with the font
  * (4x throttled), a cost no phone pays. The benchmark's figures are taken with it.
  */
-export function withChineseFont(chromePath: string): { path: string; dispose(): void } {
+export function withChineseFont(chromePath: string): Launcher {
   let fontPackage: string;
   try {
     fontPackage = dirname(require.resolve(`${CHINESE_FONT_PACKAGE}/package.json`));
   } catch {
     throw new Error(`${CHINESE_FONT_PACKAGE} is not installed (npm ci installs it).`);
   }
-  const folder = mkdtempSync(join(tmpdir(), 'bench-fonts-'));
-  // The configuration the browser would read, then the font's folders.
+  // The setting the browser would read (the packaged Chromium's stands beside its launcher), then the font.
   const packaged = join(dirname(chromePath), 'fonts.conf');
   const base = existsSync(packaged) ? packaged : (process.env['FONTCONFIG_FILE'] ?? '/etc/fonts/fonts.conf');
-  const config = join(folder, 'fonts.conf');
-  writeFileSync(
-    config,
-    [
-      '<?xml version="1.0"?>',
-      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
-      '<fontconfig>',
-      `  <include ignore_missing="yes">${xmlText(base)}</include>`,
-      ...CHINESE_FONT_WEIGHTS.map((weight) => `  <dir>${xmlText(join(fontPackage, weight))}</dir>`),
-      `  <cachedir>${xmlText(join(folder, 'cache'))}</cachedir>`,
-      '</fontconfig>',
-      '',
-    ].join('\n'),
-  );
-  const path = join(folder, 'chromium');
-  writeFileSync(
-    path,
-    `#!/bin/sh\nFONTCONFIG_FILE=${quoted(config)}\nexport FONTCONFIG_FILE\nexec ${quoted(chromePath)} "$@"\n`,
-    { mode: 0o755 },
-  );
-  return { path, dispose: () => rmSync(folder, { recursive: true, force: true }) };
+  return shellLauncher('bench-fonts-', (folder) => {
+    const config = join(folder, 'fonts.conf');
+    const fonts = CHINESE_FONT_WEIGHTS.map((weight) => join(fontPackage, weight));
+    writeFileSync(config, fontSetting(base, fonts, join(folder, 'cache')));
+    return `FONTCONFIG_FILE=${quoted(config)}\nexport FONTCONFIG_FILE\nexec ${quoted(chromePath)} "$@"`;
+  });
+}
+
+/** A font setting: the one it builds on, then the fonts of `folders`, its cache in `cache`. */
+function fontSetting(base: string, folders: string[], cache: string): string {
+  return [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+    '<fontconfig>',
+    `  <include ignore_missing="yes">${xmlText(base)}</include>`,
+    ...folders.map((folder) => `  <dir>${xmlText(folder)}</dir>`),
+    `  <cachedir>${xmlText(cache)}</cachedir>`,
+    '</fontconfig>',
+    '',
+  ].join('\n');
 }
 
 /** In single quotes for the shell; a single quote inside ends them, is escaped, and opens them again. */
@@ -157,16 +168,7 @@ function packagedChromium(): string {
   // The machine's own fonts (a Chinese one where installed) first, the package's Latin font besides.
   writeFileSync(
     join(staging, 'fonts.conf'),
-    [
-      '<?xml version="1.0"?>',
-      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
-      '<fontconfig>',
-      '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
-      `  <dir>${xmlText(target)}/fonts</dir>`,
-      `  <cachedir>${xmlText(target)}/fonts-cache</cachedir>`,
-      '</fontconfig>',
-      '',
-    ].join('\n'),
+    fontSetting('/etc/fonts/fonts.conf', [join(target, 'fonts')], join(target, 'fonts-cache')),
   );
   writeFileSync(join(staging, 'chromium-launcher'), LAUNCHER, { mode: 0o755 });
   mkdirSync(dirname(target), { recursive: true });
