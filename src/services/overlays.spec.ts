@@ -66,26 +66,17 @@ describe('showLoading', () => {
     expect(loadings.log.slice(1)).toEqual(['present', 'removed']);
   });
 
-  it('closed while it animates in with a fade asked for, it comes fully in and fades out', async () => {
-    const loadings = slowLoadings();
-    const indicator = showLoading(loadings.controller);
-    await settle();
-    const closed = indicator.dismiss({ fade: true });
-    await settle();
-    expect(loadings.log.slice(1)).toEqual(['present']);
-    loadings.finishPresent();
-    await closed;
-    expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
-  });
-
-  it('closed once it is in, it fades out', async () => {
+  it.each([
+    ['fades out', undefined, 'dismiss'],
+    ['goes without a fade when asked to go at once', { atOnce: true }, 'removed'],
+  ])('closed once it is in, it %s', async (_case, options, last) => {
     const loadings = slowLoadings();
     const indicator = showLoading(loadings.controller);
     await settle();
     loadings.finishPresent();
     await settle();
-    await indicator.dismiss();
-    expect(loadings.log.slice(1)).toEqual(['present', 'presented', 'dismiss']);
+    await indicator.dismiss(options);
+    expect(loadings.log.slice(1)).toEqual(['present', 'presented', last]);
   });
 
   describe('with its grace', () => {

@@ -142,10 +142,10 @@ export const IOS_SPINNER = 'lines';
 /** A loading indicator on its way to the screen or on it; `dismiss` closes it. */
 export interface LoadingIndicator {
   /**
-   * `fade`: the indicator comes fully in and fades out, also when closed while it animates in (a
-   * screen that takes a while to be made after the answer keeps something moving meanwhile).
+   * `atOnce`: the indicator goes now, whatever it is doing, without a fade (it goes with the first
+   * frame of the screen that follows, which a fade would cover).
    */
-  dismiss(options?: { fade?: boolean }): Promise<void>;
+  dismiss(options?: { atOnce?: boolean }): Promise<void>;
 }
 
 /**
@@ -196,7 +196,7 @@ export function showLoading(
   // An indicator that could not be made is nobody's failure to handle.
   shown.catch(() => undefined);
   let closing: Promise<void> | undefined;
-  const close = (fade: boolean): Promise<void> => {
+  const close = (atOnce: boolean): Promise<void> => {
     wanted = false;
     if (graceTimer !== undefined) {
       // Still within its grace: it is never made.
@@ -205,17 +205,17 @@ export function showLoading(
       return Promise.resolve();
     }
     const half = entering;
-    if (half && !fade) {
+    if (half) {
       // Gone from the screen now, without the rest of its entrance or a fade-out.
       half.remove();
       return Promise.resolve();
     }
     return shown.then(
-      (loading) => loading?.dismiss().then(() => undefined),
+      (loading) => (atOnce ? loading?.remove() : loading?.dismiss().then(() => undefined)),
       () => undefined,
     );
   };
-  return { dismiss: (options) => (closing ??= close(options?.fade ?? false)) };
+  return { dismiss: (options) => (closing ??= close(options?.atOnce ?? false)) };
 }
 
 /** A short notice in the middle of the screen in the app's toast style. */

@@ -153,6 +153,35 @@ describe('LoginPage', () => {
     backend.match(() => true).forEach((request) => request.flush('{"success":true}'));
   });
 
+  it("keeps its indicator while the tab frame is made, and lets it go with the frame's first drawing", async () => {
+    let rootMade!: () => void;
+    nav.setRoot.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (rootMade = () => done(undefined))),
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    typed('zongdian', 'abc123');
+    const done = page.login();
+    await flushPromises();
+    backend
+      .expectOne(`${API}/api/crm/userService/userLogin`)
+      .flush(JSON.stringify({ success: true, value: { id: 'u-hq', code: 'zongdian', shopId: 's-hq' } }));
+    await done;
+    await flushPromises();
+    const loading = doubles.loadings.last()!;
+    expect(nav.setRoot).toHaveBeenCalledWith(TABS_PAGE, { token: undefined });
+    expect(loading.dismissed).toBe(false);
+    rootMade();
+    await flushPromises();
+    // Made, not yet drawn.
+    expect(loading.dismissed).toBe(false);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await vi.waitFor(() => expect(loading.dismissed).toBe(true));
+    vi.restoreAllMocks();
+    await vi.waitFor(() => backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`).flush('{}'));
+    backend.match(() => true).forEach((request) => request.flush('{"success":true}'));
+  });
+
   it('a refused sign-in stores nothing and keeps the root', async () => {
     typed('zongdian', 'wrong');
     const done = page.login();

@@ -18,6 +18,7 @@ import { LoginNoticeParams } from '../../../records/nav-params';
 import { UserInfo } from '../../../records/user-info';
 import { HttpService } from '../../../services/http.service';
 import { lazyPage } from '../../../services/nav.service';
+import { afterNextPaint } from '../../../services/next-paint';
 import { injectNav } from '../../../services/page-nav';
 import { UserStorageService } from '../../../services/user-storage.service';
 import { VisitorService } from '../../../services/visitor.service';
@@ -133,8 +134,6 @@ export class LoginPage implements OnInit {
       await loading.dismiss();
       return;
     }
-    // The indicator comes fully in and fades out while the tab frame is made.
-    void loading.dismiss({ fade: true });
     this.visitor.send({
       type: '1',
       shopId: account.shopId,
@@ -146,7 +145,12 @@ export class LoginPage implements OnInit {
     const user = this.session.keep(account, password);
     // The home's first loads travel while the tab frame is fetched and made.
     this.homeLoads.start(user);
-    void this.nav.setRoot(TABS_PAGE, { token: account.token });
+    // The indicator keeps moving while the tab frame is made and goes, at once, with its first
+    // frame. Closed before, it left the sign-in screen standing still meanwhile; faded out, it
+    // covered the home's content as that came in, since a busy phone starts a fade late.
+    void this.nav
+      .setRoot(TABS_PAGE, { token: account.token })
+      .finally(() => afterNextPaint(() => void loading.dismiss({ atOnce: true })));
     void this.checkVersion();
   }
 
