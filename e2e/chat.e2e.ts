@@ -306,11 +306,15 @@ test.describe('sending and receiving', () => {
     // Gone from the file server since it was shown.
     await backend.fault({ path: '/server/api/sym/files/products/*', kind: 'status', status: 404 });
     await longPress(page, viewer.getByTestId('viewer-picture'));
-    const dialog = page.waitForEvent('dialog');
+    // Accepted as it opens: the browser's dialog holds the page, and with it the tap that opened it.
+    const message = new Promise<string>((read) =>
+      page.once('dialog', (shown) => {
+        read(shown.message());
+        void shown.accept();
+      }),
+    );
     await page.locator('ion-action-sheet').getByRole('button', { name: '保存本地' }).click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('保存失败');
-    await shown.accept();
+    expect(await message).toBe('保存失败');
     await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(viewer).toBeVisible();
   });
