@@ -23,8 +23,10 @@ export const RESTART_DELAY_MS = 500;
 
 /**
  * The slides of the storefront home. A web-address slide is a plain link that opens in a new window;
- * any other slide with a picture is a button for the page; a slide without picture is empty. Until
- * the carousel is made only the first picture is fetched, so that it has the network to itself.
+ * any other slide with a picture is a button for the page; a slide without picture is empty. The
+ * first picture is asked for with a high priority; until the carousel is made the others are lazy,
+ * so they wait at least for the page's first layout (the browser then fetches them, although off
+ * screen, as they lie within its margin).
  */
 @Component({
   selector: 'web-slides',
