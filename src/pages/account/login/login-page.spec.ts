@@ -59,6 +59,15 @@ describe('LoginPage', () => {
     fields.password = password;
   }
 
+  /** Types the account, taps "登录" and answers the sign-in request with `answer`. */
+  async function signInAnswered(code: string, password: string, answer: object): Promise<void> {
+    typed(code, password);
+    const done = page.login();
+    await flushPromises();
+    backend.expectOne(`${API}/api/crm/userService/userLogin`).flush(JSON.stringify(answer));
+    await done;
+  }
+
   it('forgets the stored user and the password on arrival, not the current user', async () => {
     AppConfig.setCurrentUser({ id: 'u-held' });
     page.ngOnInit();
@@ -141,13 +150,10 @@ describe('LoginPage', () => {
 
   it('sends no push registration when the device has no registration id', async () => {
     registrationId = null;
-    typed('fendian', 'abc123');
-    const done = page.login();
-    await flushPromises();
-    backend
-      .expectOne(`${API}/api/crm/userService/userLogin`)
-      .flush(JSON.stringify({ success: true, value: { id: 'u-xh', code: 'fendian', shopId: 's-xh' } }));
-    await done;
+    await signInAnswered('fendian', 'abc123', {
+      success: true,
+      value: { id: 'u-xh', code: 'fendian', shopId: 's-xh' },
+    });
     await vi.waitFor(() => backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`).flush('{}'));
     expect(backend.match(`${API}/api/crm/shopService/saveJpushRegisterId`)).toHaveLength(0);
     backend.match(() => true).forEach((request) => request.flush('{"success":true}'));
@@ -159,14 +165,14 @@ describe('LoginPage', () => {
       () => new Promise<undefined>((done) => (rootMade = () => done(undefined))),
     );
     const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    typed('zongdian', 'abc123');
-    const done = page.login();
-    await flushPromises();
-    backend
-      .expectOne(`${API}/api/crm/userService/userLogin`)
-      .flush(JSON.stringify({ success: true, value: { id: 'u-hq', code: 'zongdian', shopId: 's-hq' } }));
-    await done;
+    const drawing = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    onTestFinished(() => drawing.mockRestore());
+    await signInAnswered('zongdian', 'abc123', {
+      success: true,
+      value: { id: 'u-hq', code: 'zongdian', shopId: 's-hq' },
+    });
     await flushPromises();
     const loading = doubles.loadings.last()!;
     expect(nav.setRoot).toHaveBeenCalledWith(TABS_PAGE, { token: undefined });
@@ -177,19 +183,12 @@ describe('LoginPage', () => {
     expect(loading.dismissed).toBe(false);
     for (const frame of frames.splice(0)) frame(performance.now());
     await vi.waitFor(() => expect(loading.dismissed).toBe(true));
-    vi.restoreAllMocks();
     await vi.waitFor(() => backend.expectOne(`${API}/api/sym/enumService/listEnumItem/byCode`).flush('{}'));
     backend.match(() => true).forEach((request) => request.flush('{"success":true}'));
   });
 
   it('a refused sign-in stores nothing and keeps the root', async () => {
-    typed('zongdian', 'wrong');
-    const done = page.login();
-    await flushPromises();
-    backend
-      .expectOne(`${API}/api/crm/userService/userLogin`)
-      .flush(JSON.stringify({ success: false, message: '用户名或密码错误' }));
-    await done;
+    await signInAnswered('zongdian', 'wrong', { success: false, message: '用户名或密码错误' });
     expect(doubles.loadings.last()?.dismissed).toBe(true);
     expect(doubles.alerts.last()?.options['message']).toBe('用户名或密码错误');
     expect(nav.setRoot).not.toHaveBeenCalled();
