@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
   inject,
   OnInit,
   signal,
@@ -30,6 +32,7 @@ import { EventsService } from '../../../services/events.service';
 import { readCart } from '../../../services/cart-read';
 import { HttpService } from '../../../services/http.service';
 import { lazyPage } from '../../../services/nav.service';
+import { fetchNextScreens } from '../../../services/next-screens';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import { VisitorService } from '../../../services/visitor.service';
@@ -58,8 +61,9 @@ import {
   tilePicture,
 } from './home-summary';
 
-// What the home opens is fetched when it is opened: the home comes with the tab frame, on the way
-// from the sign-in tap to the first content.
+// What the home opens comes with neither the home nor the tab frame, which are on the way from the
+// sign-in tap to the first content: the goods detail and the chat are fetched once the home stands,
+// the rest when opened.
 const GOODS_DETAIL_PAGE = lazyPage(() =>
   import('../goods-detail/goods-detail-page').then((m) => m.GoodsDetailPage),
 );
@@ -103,6 +107,8 @@ export class HomePage implements OnInit {
   private readonly firstLoads = inject(HomeFirstLoads);
   private readonly nav = injectNav();
   private readonly alerts = inject(LazyAlertController);
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The page's own copy of the signed-in user; a store switch replaces its `shopInfo`. */
   private readonly curUser: UserInfo = { ...AppConfig.getCurrentUser() };
@@ -319,6 +325,8 @@ export class HomePage implements OnInit {
     const value = answer.value;
     if (seq !== this.summarySeq || !value || typeof value !== 'object') return;
     this.lists.update((lists) => applySummary(value, lists));
+    // What its goods and its service shortcut open.
+    fetchNextScreens(this.host, this.destroyRef, [GOODS_DETAIL_PAGE, CHAT_DETAILS_PAGE]);
   }
 
   /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */

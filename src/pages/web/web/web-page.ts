@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -15,7 +16,7 @@ import { AppConfig } from '../../../settings/app-config';
 import { CatalogInfo, SlideInfo } from '../../../records/home-index-info';
 import { ArticleParams, CategoryFilterParams, GoodsDetailParams } from '../../../records/nav-params';
 import { ProductInfo } from '../../../records/product-info';
-import { afterNextPaint } from '../../../services/next-paint';
+import { fetchNextScreens } from '../../../services/next-screens';
 import { injectNav } from '../../../services/page-nav';
 import { priceLabel } from '../../../services/rules/price-label';
 import {
@@ -26,7 +27,6 @@ import {
   slideKind,
 } from '../../catalogue/home/home-summary';
 import { WEB_ARTICLE_PAGE, WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE } from '../web-pages';
-import { whenIdle } from '../../../services/when-idle';
 import { WebFirstLoads } from './web-first-loads';
 import { applyWebSummary, emptyWebLists, WebHomeLists, webTilePicture } from './web-home-summary';
 import { WebSlidesComponent } from './web-slides';
@@ -49,6 +49,7 @@ export class WebPage implements OnInit {
   private readonly firstLoads = inject(WebFirstLoads);
   private readonly nav = injectNav();
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly carousel = viewChild(WebSlidesComponent);
 
   protected readonly fileUrlPrefix = AppConfig.getFileUrlPrefix();
@@ -67,7 +68,6 @@ export class WebPage implements OnInit {
   private summaryLoads = 0;
   /** The first display's loads went out at creation; its entry event has not come yet. */
   private firstEntryMade = false;
-  private nextScreensFetched = false;
 
   ngOnInit(): void {
     // The first entry's loads go out with the creation, before the page's entry is announced; for
@@ -147,35 +147,6 @@ export class WebPage implements OnInit {
       });
   }
 
-  /**
-   * Once the home stands with its pictures, the code of the category browser and the goods detail,
-   * which its tiles and goods open, is fetched while the browser has nothing else to do: a tap then
-   * only draws them. Fetched earlier, it would hold back the home's own pictures on a slow network.
-   */
-  private fetchNextScreens(): void {
-    if (this.nextScreensFetched) return;
-    this.nextScreensFetched = true;
-    afterNextPaint(() => {
-      // Pictures that wait to near the screen are not waited for.
-      const pictures = [...this.host.querySelectorAll('img')].filter(
-        (picture) => !picture.complete && picture.loading !== 'lazy',
-      );
-      const loaded = pictures.map(
-        (picture) =>
-          new Promise<void>((done) => {
-            picture.addEventListener('load', () => done(), { once: true });
-            picture.addEventListener('error', () => done(), { once: true });
-          }),
-      );
-      void Promise.all(loaded).then(() =>
-        whenIdle(() => {
-          for (const screen of [WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE])
-            void screen.lazy().catch(() => undefined);
-        }),
-      );
-    });
-  }
-
   private loadSummary(sent?: HomeFirstRequests['summary']): void {
     const ticket = ++this.summaryLoads;
     (sent ?? this.firstLoads.sendSummary())
@@ -183,7 +154,8 @@ export class WebPage implements OnInit {
         const summary = answer.value;
         if (ticket !== this.summaryLoads || !summary || typeof summary !== 'object') return;
         this.lists.update((lists) => applyWebSummary(summary, lists));
-        this.fetchNextScreens();
+        // What its tiles and goods open.
+        fetchNextScreens(this.host, this.destroyRef, [WEB_CATEGORY_PAGE, WEB_DETAIL_PAGE]);
       })
       // The client has shown the failure; tiles and goods keep what they showed.
       .catch(() => undefined);
