@@ -20,7 +20,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppConfig } from '../../../settings/app-config';
 import { PageBar } from '../../../components/page-bar/page-bar';
-import { formatDate } from '../../../pipes/date-format.pipe';
+import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import {
   ChatMessage,
   chatMessageOfRecord,
@@ -82,7 +82,7 @@ function storedPaths(answer: unknown): string[] {
  */
 @Component({
   selector: 'page-chatdetails',
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, PageBar],
+  imports: [DateFormatPipe, IonContent, IonRefresher, IonRefresherContent, IonSpinner, PageBar],
   templateUrl: './chat-details-page.html',
   styleUrl: './chat-details-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -407,11 +407,6 @@ export class ChatDetailsPage implements OnInit {
   /** The keyboard takes part of the screen: the newest message stays in sight. */
   focus(): void {
     this.scrollToBottom();
-  }
-
-  /** The sender's name, a no-break space and the time by the date pipe's default pattern. */
-  protected meta(message: ChatMessage): string {
-    return `${message.username ?? ''}\u00a0${formatDate(message.time)}`;
   }
 
   protected side(message: ChatMessage): 'left' | 'right' | null {
