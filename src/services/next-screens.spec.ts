@@ -10,6 +10,8 @@ describe('fetchNextScreens', () => {
       return destroyed;
     },
     onDestroy: (callback: () => void) => {
+      // As the framework's: a destroyed page takes no more callbacks.
+      if (destroyed) throw new Error('already destroyed');
       onDestroy.push(callback);
       return () => onDestroy.splice(onDestroy.indexOf(callback), 1);
     },
@@ -66,6 +68,14 @@ describe('fetchNextScreens', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(detail.loads).toBe(1);
     expect(onDestroy).toEqual([]);
+  });
+
+  it('fetches nothing for a page already gone when its answer comes', async () => {
+    const detail = screen();
+    destroy();
+    fetchNextScreens(pageWith(), destroyRef, [detail]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(detail.loads).toBe(0);
   });
 
   it.each([

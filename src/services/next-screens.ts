@@ -15,7 +15,8 @@ export function fetchNextScreens(
   destroyRef: DestroyRef,
   screens: readonly LazyPage[],
 ): void {
-  if (fetchedFor.has(host)) return;
+  // An answer may come after its page has gone: a destroyed page takes no more callbacks.
+  if (destroyRef.destroyed || fetchedFor.has(host)) return;
   fetchedFor.add(host);
   let cancel = () => {};
   const stop = destroyRef.onDestroy(() => cancel());
