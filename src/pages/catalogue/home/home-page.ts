@@ -325,8 +325,9 @@ export class HomePage implements OnInit {
     const value = answer.value;
     if (seq !== this.summarySeq || !value || typeof value !== 'object') return;
     this.lists.update((lists) => applySummary(value, lists));
-    // What its goods and its service shortcut open.
-    fetchNextScreens(this.host, this.destroyRef, [GOODS_DETAIL_PAGE, CHAT_DETAILS_PAGE]);
+    // What its goods and its service shortcut open; the guest's shortcut opens the sign-in screen.
+    const next = this.guest ? [GOODS_DETAIL_PAGE] : [GOODS_DETAIL_PAGE, CHAT_DETAILS_PAGE];
+    fetchNextScreens(this.host, this.destroyRef, next);
   }
 
   /** Reads the cart of the store the page acts for and publishes its number of lines (0 when none). */
